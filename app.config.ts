@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { readDeploymentSettings } from './src/app/settings/deploymentSettings';
+
+// A malformed deployment setting stops the build here, naming the variable but not its value.
+const result = readDeploymentSettings(process.env);
+if (!result.ok) {
+  throw new Error(`Deployment settings are invalid:\n  ${result.problems.join('\n  ')}`);
+}
+const settings = result.settings;
+
+const config: ExpoConfig = {
+  name: 'Pellimar',
+  slug: 'pellimar',
+  version: '1.1.0',
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'com.tornquil.pellimar', versionCode: 1006 },
+  ios: {
+    bundleIdentifier: 'com.tornquil.pellimar',
+    buildNumber: '1006',
+    infoPlist: {
+      NSUserTrackingUsageDescription:
+        'Your data is used to show advertisements that suit you better.',
+    },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Pellimar' },
+  plugins: [
+    'expo-font',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: settings.ADMOB_ANDROID_APP_ID,
+        iosAppId: settings.ADMOB_IOS_APP_ID,
+        userTrackingUsageDescription:
+          'Your data is used to show advertisements that suit you better.',
+      },
+    ],
+    ['onesignal-expo-plugin', { mode: 'development' }],
+  ],
+};
+
+export default config;

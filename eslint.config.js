@@ -1,0 +1,40 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Vendor SDKs are reached only through the adapters in src/platform, so the runtime stays testable.
+const vendorPackages = [
+  '@sentry/react-native',
+  'react-native-google-mobile-ads',
+  'react-native-flurry-sdk',
+  'react-native-onesignal',
+  'react-native-webview',
+  'expo-device',
+  'expo-tracking-transparency',
+  'expo-web-browser',
+  'expo-navigation-bar',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist-*/**', '.expo/**', 'node_modules/**', 'public/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: vendorPackages.map((name) => ({
+            name,
+            message: 'Use the adapter in src/platform instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);

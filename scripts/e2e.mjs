@@ -1,0 +1,26 @@
+// `npm run e2e`: exports the browser preview, serves it on loopback and runs e2e/*.test.mjs.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { startStaticServer } from '../e2e/support/server.mjs';
+
+const exportDir = 'dist-web';
+if (!process.env.E2E_SKIP_EXPORT) {
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+const server = await startStaticServer(exportDir);
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => `e2e/${name}`);
+const result = spawnSync('node', ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: server.url },
+});
+await server.close();
+process.exit(result.status ?? 1);

@@ -1,0 +1,79 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CurrentRouteHolderProvider } from './navigation/CurrentRouteContext';
+import { CurrentRouteHolder } from './navigation/CurrentRouteHolder';
+import { RouteTracker } from './navigation/RouteTracker';
+import { RoutePage } from './routes/RoutePage';
+import { buildRouteTable, initialRouteName } from './routes/routeTable';
+import type { AppServices } from './services';
+import { ServicesProvider } from './ServicesContext';
+import { SplashScreen } from './splash/SplashScreen';
+
+export type RootNavigatorRef = NavigationContainerRefWithCurrent<Record<string, undefined>>;
+
+export interface RootAppProps {
+  services: AppServices;
+  /** Runs once, when the root is first set up: starts the services that need the navigator. */
+  onCreate?: (navigatorRef: RootNavigatorRef) => void;
+  /** Runs when the navigator is ready, e.g. to hand it to crash reporting. */
+  onNavigatorReady?: (navigatorRef: RootNavigatorRef) => void;
+}
+
+const Stack = createNativeStackNavigator<Record<string, undefined>>();
+
+export function RootApp({ services, onCreate, onNavigatorReady }: RootAppProps) {
+  const { config } = services;
+  const [{ navigatorRef, routeHolder, routeTracker }] = useState(() => {
+    const ref: RootNavigatorRef = createNavigationContainerRef();
+    const holder = new CurrentRouteHolder();
+    services.prompt.init(config.prompt);
+    onCreate?.(ref);
+    return { navigatorRef: ref, routeHolder: holder, routeTracker: new RouteTracker(holder) };
+  });
+  const routes = useMemo(() => buildRouteTable(config), [config]);
+
+  return (
+    <ServicesProvider services={services}>
+      <CurrentRouteHolderProvider holder={routeHolder}>
+        <SafeAreaProvider>
+          <PaperProvider theme={config.theme.paper}>
+            <NavigationContainer
+              ref={navigatorRef}
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => {
+                routeTracker.onStateChange(navigatorRef.getRootState());
+                onNavigatorReady?.(navigatorRef);
+              }}
+              onStateChange={(state) => routeTracker.onStateChange(state)}
+            >
+              <Stack.Navigator
+                initialRouteName={initialRouteName(config)}
+                screenOptions={{ headerShown: false }}
+              >
+                {routes.map((route) => (
+                  <Stack.Screen key={route.name} name={route.name}>
+                    {() =>
+                      route.kind === 'splash' ? (
+                        <SplashScreen config={config.splash!} target={route.target} />
+                      ) : (
+                        <RoutePage screen={route.screen} />
+                      )
+                    }
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </CurrentRouteHolderProvider>
+    </ServicesProvider>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ScreenConfig } from '../config/types';
+import { SCREEN_TYPE_NAMES } from './screenTypeName';
+import type { LogAnalyticsEvent, NavigationListener, StackNavigator } from './types';
+
+/** The one place through which the app opens a configured screen. */
+export class NavigationService {
+  private readonly listeners: NavigationListener[] = [];
+
+  constructor(private readonly logAnalyticsEvent: LogAnalyticsEvent) {}
+
+  addListener(listener: NavigationListener): void {
+    this.listeners.push(listener);
+  }
+
+  get listenerList(): readonly NavigationListener[] {
+    return this.listeners;
+  }
+
+  /** Asks every listener; carries the navigation out at once unless one took it over. */
+  async navigate(screen: ScreenConfig, perform: () => void): Promise<void> {
+    const carryOut = async () => {
+      this.logAnalyticsEvent('v3-navigation', { to: SCREEN_TYPE_NAMES[screen.kind] });
+      this.forEachListener((listener) => listener.onNavigated(screen));
+      perform();
+    };
+    let takenOver = false;
+    this.forEachListener((listener) => {
+      if (listener.interceptNavigation(screen, carryOut)) takenOver = true;
+    });
+    if (!takenOver) await carryOut();
+  }
+
+  openScreen(screen: ScreenConfig, navigator: StackNavigator): Promise<void> {
+    return this.navigate(screen, () => navigator.push(screen.routeName));
+  }
+
+  openFrom(navigator: StackNavigator, screen: ScreenConfig): Promise<void> {
+    return this.openScreen(screen, navigator);
+  }
+
+  /** Closes the menu (the top route) first, then opens the screen above the one below it. */
+  openFromMenu(navigator: StackNavigator, screen: ScreenConfig): Promise<void> {
+    navigator.pop();
+    return this.openScreen(screen, navigator);
+  }
+
+  private forEachListener(visit: (listener: NavigationListener) => void): void {
+    const count = this.listeners.length;
+    for (const listener of this.listeners) {
+      visit(listener);
+      // Listeners are all added during start-up; a change during a walk is a programming error.
+      if (this.listeners.length !== count) throw new Error('Navigation listeners changed during a walk');
+    }
+  }
+}

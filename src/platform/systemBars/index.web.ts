@@ -1,0 +1,6 @@
+import type { SystemBars } from './types';
+
+/** A browser page has no system bars to hide. */
+export function createSystemBars(): SystemBars {
+  return { setHidden: () => undefined };
+}
