@@ -4,19 +4,22 @@ import { readdirSync } from 'node:fs';
 
 import { startStaticServer } from '../e2e/support/server.mjs';
 
-const exportDir = 'dist-web';
+// E2E_EXPORT_DIR lets several people export side by side; E2E_SKIP_EXPORT reuses an export.
+const exportDir = process.env.E2E_EXPORT_DIR ?? 'dist-web';
 if (!process.env.E2E_SKIP_EXPORT) {
   const built = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
     { stdio: 'inherit', env: { ...process.env, CI: '1' } },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
 const server = await startStaticServer(exportDir);
+const only = process.argv.slice(2);
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => `e2e/${name}`);
 const result = spawnSync('node', ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
