@@ -22,7 +22,9 @@ const textStyle: TextStyleConfig = {
   fontStyle: 'normal',
   color: 0xff000000,
 };
-const textTheme = Object.fromEntries(TEXT_STYLE_NAMES.map((name) => [name, textStyle])) as TextTheme;
+const textTheme = Object.fromEntries(
+  TEXT_STYLE_NAMES.map((name) => [name, textStyle]),
+) as TextTheme;
 const icon = { color: 0xffffffff, opacity: 1, size: 20 };
 
 export const testTheme: AppTheme = {
@@ -59,7 +61,12 @@ export const testTheme: AppTheme = {
 };
 
 const screenDefaults = {
-  icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', fontPackage: '', matchTextDirection: false },
+  icon: {
+    codePoint: 0xf1c9,
+    fontFamily: 'FontAwesome5',
+    fontPackage: '',
+    matchTextDirection: false,
+  },
   secondTitle: '',
   description: '',
   keywords: [],
@@ -72,7 +79,10 @@ const screenDefaults = {
   interstitialKeys: [],
 } as const;
 
-export function dashboard(routeName: string, fields: Partial<DashboardConfig> = {}): DashboardConfig {
+export function dashboard(
+  routeName: string,
+  fields: Partial<DashboardConfig> = {},
+): DashboardConfig {
   return {
     ...screenDefaults,
     kind: 'dashboard',
@@ -143,7 +153,13 @@ export function appConfig(fields: Partial<AppConfig> = {}): AppConfig {
     },
     flurryAndroidApiKey: 'ANDROIDKEY0000000000',
     flurryIosApiKey: 'IOSKEY00000000000000',
-    prompt: { enabled: false, firstCount: 0, secondCount: 0, appId: 'com.example.test', secondId: '' },
+    prompt: {
+      enabled: false,
+      firstCount: 0,
+      secondCount: 0,
+      appId: 'com.example.test',
+      secondId: '',
+    },
     oneSignalAppId: '00000000-0000-4000-8000-000000000001',
     crashReporting: { userId: '42', dsn: '' },
     projectId: '1000',

@@ -147,10 +147,7 @@ export interface CarouselGroupSection {
 }
 
 export type DashboardSection =
-  | TitleListGroupSection
-  | DashboardCardSection
-  | DashboardButtonSection
-  | CarouselGroupSection;
+  TitleListGroupSection | DashboardCardSection | DashboardButtonSection | CarouselGroupSection;
 
 export interface RouteEntry {
   readonly screen: ScreenConfig;

@@ -49,7 +49,8 @@ export class NavigationService {
     for (const listener of this.listeners) {
       visit(listener);
       // Listeners are all added during start-up; a change during a walk is a programming error.
-      if (this.listeners.length !== count) throw new Error('Navigation listeners changed during a walk');
+      if (this.listeners.length !== count)
+        throw new Error('Navigation listeners changed during a walk');
     }
   }
 }

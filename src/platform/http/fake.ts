@@ -12,6 +12,9 @@ export function createFakeHttpGet(respond: (url: string) => Promise<HttpResponse
   return Object.assign(get, { requests });
 }
 
-export function jsonResponse(value: unknown, contentType = 'application/json; charset=utf-8'): HttpResponse {
+export function jsonResponse(
+  value: unknown,
+  contentType = 'application/json; charset=utf-8',
+): HttpResponse {
   return { status: 200, contentType, body: new TextEncoder().encode(JSON.stringify(value)) };
 }

@@ -1,0 +1,89 @@
+// The composition root: builds every process-wide service once, from the platform adapters.
+// Tests never come here; they build their own services from fakes.
+import { Platform } from 'react-native';
+
+import { createCrashReporting } from '../platform/crashReporting';
+import { createDeviceInfo } from '../platform/deviceInfo';
+import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
+import { createPreferences } from '../platform/preferences';
+import { createSystemBars } from '../platform/systemBars';
+import { createTrackingAuthorization } from '../platform/tracking';
+import type { AppConfig } from './config/types';
+import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
+import { NavigationService } from './navigation/NavigationService';
+import type { LogAnalyticsEvent } from './navigation/types';
+import { PromptService } from './PromptService';
+import { RootApp, type RootNavigatorRef } from './RootApp';
+import type { AppServices, LaunchExternalUrl, ReportingHandle } from './services';
+import { absentBanners, absentInterstitials, absentReporting } from './startup/absentServices';
+import { attachRoot } from './startup/AppHost';
+import { launchApplication } from './startup/launchApplication';
+import { startServices, type PlatformOS, type StartServicesDeps } from './startup/startServices';
+
+export function composeApp(config: AppConfig) {
+  const os: PlatformOS = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  const crashReporting = createCrashReporting();
+
+  // analytics
+  const logAnalyticsEvent: LogAnalyticsEvent = () => undefined;
+  const startAnalytics = () => undefined;
+
+  const navigation = new NavigationService(logAnalyticsEvent);
+  let reporting: ReportingHandle = absentReporting;
+
+  // web: outside launching
+  const launchExternalUrl: LaunchExternalUrl = async (url) => {
+    throw new Error(`Could not launch ${url}`);
+  };
+
+  // ads
+  const banners = absentBanners;
+  const createInterstitialManager = absentInterstitials;
+  const startAdvertising = async () => undefined;
+
+  const startDeps: StartServicesDeps = {
+    os,
+    deviceInfo: new DeviceInfoCache(createDeviceInfo()),
+    tracking: createTrackingAuthorization(),
+    createInterstitialManager,
+    createReportingClient: () => {
+      // reporting
+      reporting = absentReporting;
+      return reporting;
+    },
+    startAdvertising,
+  };
+
+  // push
+  const startPush = (_navigatorRef: RootNavigatorRef) => undefined;
+
+  const services: AppServices = {
+    config,
+    navigation,
+    prompt: new PromptService(),
+    banners,
+    splashDelays: { listen: (onDelay) => reporting.splashDelays.listen(onDelay) },
+    launchExternalUrl,
+    systemBars: createSystemBars(),
+    random: Math.random,
+  };
+
+  return {
+    crashReporting,
+    startServices: () => startServices(config, startDeps),
+    launchApplication: () =>
+      launchApplication({
+        navigation,
+        createAnalyticsFlagListener: () => new AnalyticsFlagListener(createPreferences()),
+        attachRoot: () =>
+          attachRoot(
+            <RootApp
+              services={services}
+              onCreate={startPush}
+              onNavigatorReady={(ref) => crashReporting.registerNavigationContainer(ref)}
+            />,
+          ),
+        startAnalytics,
+      }),
+  };
+}

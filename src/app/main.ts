@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import { installGlobalErrorHandler } from '../platform/globalErrors';
+import { composeApp } from './composition';
+import { getBuiltInConfig } from './content/builtInConfig';
+import { AppHost } from './startup/AppHost';
+import { runGuarded } from './startup/runGuarded';
+
+/** The process entry point: returns at once; start-up goes on in the background. */
+export function main(): void {
+  registerRootComponent(AppHost);
+  const config = getBuiltInConfig();
+  // The toolkit's own warnings and debug lines stay out of the log; the app's console lines do not.
+  LogBox.ignoreAllLogs(true);
+  console.debug = () => undefined;
+  const app = composeApp(config);
+  void runGuarded(config, app, installGlobalErrorHandler);
+}
