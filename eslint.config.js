@@ -37,4 +37,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Jest module factories must require() lazily.
+    files: ['jest/**', '__mocks__/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
