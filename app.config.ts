@@ -1,6 +1,13 @@
+import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import path from 'node:path';
 
-import { readDeploymentSettings } from './src/app/settings/deploymentSettings';
+type SettingsModule = typeof import('./src/app/settings/deploymentSettings');
+
+// The config loader compiles this file only, so the shared TypeScript check is loaded explicitly.
+const { readDeploymentSettings }: SettingsModule = loadModuleSync(
+  path.join(__dirname, 'src/app/settings/deploymentSettings.ts'),
+);
 
 // A malformed deployment setting stops the build here, naming the variable but not its value.
 const result = readDeploymentSettings(process.env);
