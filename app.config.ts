@@ -1,3 +1,4 @@
+import { loadProjectEnv } from '@expo/env';
 import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
 import path from 'node:path';
@@ -8,6 +9,9 @@ type SettingsModule = typeof import('./src/app/settings/deploymentSettings');
 const { readDeploymentSettings }: SettingsModule = loadModuleSync(
   path.join(__dirname, 'src/app/settings/deploymentSettings.ts'),
 );
+
+// Some commands evaluate this file before they load .env; loading it here is a no-op after them.
+loadProjectEnv(__dirname, { silent: true });
 
 // A malformed deployment setting stops the build here, naming the variable but not its value.
 const result = readDeploymentSettings(process.env);
