@@ -22,6 +22,6 @@ export async function openApp({ path = '/', viewport = { width: 390, height: 844
   const pageErrors = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(new URL(path, process.env.E2E_BASE_URL).href);
+  await page.goto(new URL(path, process.env.E2E_BASE_URL).href, { waitUntil: 'domcontentloaded' });
   return { browser, context, page, consoleLines, pageErrors, close: () => browser.close() };
 }
