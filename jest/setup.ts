@@ -2,3 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// content: tests see the development defaults of .env, as the bundler does. In the test mode
+// .env.local is not read, so a developer's own overrides cannot change test results.
+require('@expo/env').loadProjectEnv(require('node:path').resolve(__dirname, '..'), {
+  silent: true,
+});
