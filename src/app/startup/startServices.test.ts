@@ -1,0 +1,81 @@
+import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
+import { absentReporting } from './absentServices';
+import { appConfig } from '../../testing/fixtures';
+import type { AppConfig } from '../config/types';
+import { startServices, type PlatformOS } from './startServices';
+
+const adMobBanner = { kind: 'adMobBanner', key: 'adMobBanner', adUnitId: 'x' } as const;
+const withAds = appConfig({ bannerProviders: [adMobBanner] });
+const withoutAds = appConfig();
+
+function run(config: AppConfig, os: PlatformOS, apiLevel: number | null = null) {
+  const journal: string[] = [];
+  const result = startServices(config, {
+    os,
+    deviceInfo: new DeviceInfoCache({ androidApiLevel: async () => apiLevel }),
+    tracking: {
+      request: async () => {
+        journal.push('tracking request');
+        return 'denied';
+      },
+    },
+    createInterstitialManager: () => {
+      journal.push('interstitial manager');
+      return { minInterval: 0 };
+    },
+    createReportingClient: () => {
+      journal.push('reporting client');
+      return absentReporting;
+    },
+    startAdvertising: async () => {
+      journal.push('advertising');
+    },
+  });
+  return { journal, result };
+}
+
+describe('startServices', () => {
+  it.each([
+    ['android', 19, ['interstitial manager', 'reporting client'], false],
+    ['android', 20, ['interstitial manager', 'reporting client', 'advertising'], true],
+    [
+      'ios',
+      null,
+      ['interstitial manager', 'reporting client', 'tracking request', 'advertising'],
+      true,
+    ],
+    ['web', null, ['interstitial manager', 'reporting client', 'advertising'], true],
+  ] as const)('on %s with API level %s runs %j', async (os, apiLevel, steps, adsStarted) => {
+    const { journal, result } = run(withAds, os, apiLevel);
+    await expect(result).resolves.toMatchObject({ adsStarted });
+    expect(journal).toEqual(steps);
+  });
+
+  it('asks iOS for tracking only when some provider is configured', async () => {
+    const { journal, result } = run(withoutAds, 'ios');
+    await result;
+    expect(journal).not.toContain('tracking request');
+  });
+
+  it('asks the device once for its API level, however often it is read', async () => {
+    const query = jest.fn(async () => 30);
+    const cache = new DeviceInfoCache({ androidApiLevel: query });
+    await expect(cache.androidApiLevel()).resolves.toBe(30);
+    await expect(cache.androidApiLevel()).resolves.toBe(30);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends with the error of a failed device query', async () => {
+    const failing = startServices(withAds, {
+      os: 'android',
+      deviceInfo: new DeviceInfoCache({
+        androidApiLevel: () => Promise.reject(new Error('no device')),
+      }),
+      tracking: { request: async () => 'notSupported' },
+      createInterstitialManager: () => ({ minInterval: 0 }),
+      createReportingClient: () => absentReporting,
+      startAdvertising: async () => undefined,
+    });
+    await expect(failing).rejects.toThrow('no device');
+  });
+});
