@@ -8,3 +8,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('@expo/env').loadProjectEnv(require('node:path').resolve(__dirname, '..'), {
   silent: true,
 });
+
+// Fonts load from the bundle on a device; in tests they count as loaded at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+  isLoaded: () => true,
+}));
+
+// Safe-area insets are measured natively; the package's mock answers fixed ones at once.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -4,10 +4,12 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FONT_ASSETS } from './config/fonts';
 import { CurrentRouteHolderProvider } from './navigation/CurrentRouteContext';
 import { CurrentRouteHolder } from './navigation/CurrentRouteHolder';
 import { RouteTracker } from './navigation/RouteTracker';
@@ -25,20 +27,30 @@ export interface RootAppProps {
   onCreate?: (navigatorRef: RootNavigatorRef) => void;
   /** Runs when the navigator is ready, e.g. to hand it to crash reporting. */
   onNavigatorReady?: (navigatorRef: RootNavigatorRef) => void;
+  /** The current-route holder offered to every screen; tests pass their own to watch it. */
+  routeHolder?: CurrentRouteHolder;
 }
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
-export function RootApp({ services, onCreate, onNavigatorReady }: RootAppProps) {
+export function RootApp({
+  services,
+  onCreate,
+  onNavigatorReady,
+  routeHolder: given,
+}: RootAppProps) {
   const { config } = services;
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   const [{ navigatorRef, routeHolder, routeTracker }] = useState(() => {
     const ref: RootNavigatorRef = createNavigationContainerRef();
-    const holder = new CurrentRouteHolder();
+    const holder = given ?? new CurrentRouteHolder();
     services.prompt.init(config.prompt);
     onCreate?.(ref);
     return { navigatorRef: ref, routeHolder: holder, routeTracker: new RouteTracker(holder) };
   });
   const routes = useMemo(() => buildRouteTable(config), [config]);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <ServicesProvider services={services}>
