@@ -1,15 +1,16 @@
+import { FakePreferences } from '../../platform/preferences/fake';
 import { AnalyticsFlagListener, ANALYTICS_ENABLED_PREFERENCE } from './AnalyticsFlagListener';
 
 describe('AnalyticsFlagListener', () => {
   it.each([
-    [null, true],
+    [undefined, true],
     [false, false],
     [true, true],
   ])('stored %s gives %s', async (stored, expected) => {
-    const getBoolean = jest.fn(async () => stored);
-    const listener = new AnalyticsFlagListener({ getBoolean, setBoolean: async () => undefined });
+    const preferences = new FakePreferences();
+    if (stored !== undefined) preferences.values.set(ANALYTICS_ENABLED_PREFERENCE, stored);
+    const listener = new AnalyticsFlagListener(preferences);
     await listener.loaded;
-    expect(getBoolean).toHaveBeenCalledWith(ANALYTICS_ENABLED_PREFERENCE);
     expect(listener.enabled).toBe(expected);
     expect(listener.interceptNavigation()).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { absentReporting } from './absentServices';
 import { appConfig } from '../../testing/fixtures';
 import type { AppConfig } from '../config/types';
@@ -58,11 +59,11 @@ describe('startServices', () => {
   });
 
   it('asks the device once for its API level, however often it is read', async () => {
-    const query = jest.fn(async () => 30);
-    const cache = new DeviceInfoCache({ androidApiLevel: query });
+    const device = new FakeDeviceInfo(30);
+    const cache = new DeviceInfoCache(device);
     await expect(cache.androidApiLevel()).resolves.toBe(30);
     await expect(cache.androidApiLevel()).resolves.toBe(30);
-    expect(query).toHaveBeenCalledTimes(1);
+    expect(device.queries).toBe(1);
   });
 
   it('ends with the error of a failed device query', async () => {
