@@ -1,0 +1,52 @@
+import type { AppConfig } from '../app/config/types';
+import type { LogAnalyticsEvent } from '../app/navigation/types';
+import type { AdsEngine } from '../platform/ads/types';
+import { AdMobBannerProvider } from './AdMobBannerProvider';
+import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';
+import { initializeAdMob } from './initializeAdMob';
+import type {
+  BannerAdProvider,
+  ConsoleLog,
+  ExtraAdProvider,
+  InterstitialAdProvider,
+} from './types';
+import { UnsupportedExtraProvider } from './UnsupportedExtraProvider';
+
+export interface AdProviders {
+  readonly extras: readonly ExtraAdProvider[];
+  readonly banners: readonly BannerAdProvider[];
+  readonly interstitials: readonly InterstitialAdProvider[];
+}
+
+export interface AdProviderDeps {
+  readonly engine: AdsEngine;
+  readonly logAnalyticsEvent: LogAnalyticsEvent;
+  readonly reportImpression: () => void;
+  readonly log: ConsoleLog;
+}
+
+type ProviderRecords = Pick<
+  AppConfig,
+  'extraAdProviders' | 'bannerProviders' | 'interstitialProviders'
+>;
+
+/** The runtime providers for the configured provider records, in configured order. */
+export function buildAdProviders(records: ProviderRecords, deps: AdProviderDeps): AdProviders {
+  // Every AdMob provider starts the same SDK, and each call starts it again.
+  const initialize = () => initializeAdMob(deps.engine, deps.log);
+  return {
+    extras: records.extraAdProviders.map((record) => new UnsupportedExtraProvider(record.key)),
+    banners: records.bannerProviders.map(
+      (record) =>
+        new AdMobBannerProvider(record.adUnitId, {
+          engine: deps.engine,
+          initialize,
+          logAnalyticsEvent: deps.logAnalyticsEvent,
+          log: deps.log,
+        }),
+    ),
+    interstitials: records.interstitialProviders.map(
+      (record) => new AdMobInterstitialProvider(record.adUnitId, { ...deps, initialize }),
+    ),
+  };
+}

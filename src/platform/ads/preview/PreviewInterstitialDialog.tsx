@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PreviewInterstitialDialogProps {
+  /** Called once, when the dialog has appeared. */
+  readonly onShown: () => void;
+  readonly onClose: () => void;
+}
+
+/** The full-screen test ad of the browser preview. */
+export function PreviewInterstitialDialog({ onShown, onClose }: PreviewInterstitialDialogProps) {
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onShown();
+  }, [onShown]);
+
+  return (
+    <View role="dialog" aria-modal aria-label="Test interstitial ad" style={styles.screen}>
+      <View style={styles.card}>
+        <Text style={styles.badge}>Test Ad</Text>
+        <Text style={styles.title}>Interstitial</Text>
+        <Text style={styles.caption}>The browser preview shows this in place of a real ad.</Text>
+        <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+  },
+  card: {
+    alignItems: 'center',
+    padding: 24,
+    margin: 24,
+    borderRadius: 8,
+    backgroundColor: '#fff8e1',
+  },
+  badge: {
+    backgroundColor: '#f9a825',
+    color: '#000000',
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 6,
+  },
+  title: { fontSize: 24, fontWeight: '700', marginVertical: 12 },
+  caption: { fontSize: 14, textAlign: 'center', marginBottom: 24 },
+  close: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: '#212121',
+  },
+  closeText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+});
