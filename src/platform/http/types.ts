@@ -5,5 +5,17 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
-/** A plain GET without headers of its own; rejects only when no response arrives. */
-export type HttpGet = (url: string) => Promise<HttpResponse>;
+export interface HttpGetOptions {
+  /** A longer body is not read further: the request rejects with `BodyTooLargeError`. */
+  readonly maxBodyBytes?: number;
+}
+
+/** A plain GET without headers of its own; rejects only when no (acceptable) response arrives. */
+export type HttpGet = (url: string, options?: HttpGetOptions) => Promise<HttpResponse>;
+
+export class BodyTooLargeError extends Error {
+  constructor(readonly maxBodyBytes: number) {
+    super(`Response body is over ${maxBodyBytes} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}

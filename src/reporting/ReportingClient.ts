@@ -1,0 +1,141 @@
+import type { ReportingConfig } from '../app/config/types';
+import type { InterstitialManagerHandle, ReportingHandle } from '../app/services';
+import { BodyTooLargeError, type HttpGet } from '../platform/http/types';
+import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
+import { decodeReplyBody } from './decodeReplyBody';
+import { interpretPingReply, type RemoteSettings } from './pingReply';
+import { buildPingUrl, buildReportUrl } from './reportingUrls';
+import { impressionSignature } from './signature';
+import { SplashDelayStream } from './SplashDelayStream';
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** A ping reply holds four small settings; anything far larger is not read. */
+export const MAX_PING_REPLY_BYTES = 64 * 1024;
+
+export interface ReportingClientDeps {
+  readonly config: ReportingConfig;
+  readonly interstitials: InterstitialManagerHandle;
+  readonly lifecycle: Lifecycle;
+  readonly httpGet: HttpGet;
+  readonly now?: () => number;
+  readonly random?: () => number;
+  /** Where the diagnostic lines go: the console, which the platform log collects. */
+  readonly log?: (line: string) => void;
+}
+
+export function failureText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The client of the usage-reporting server: pings at start, on every resume and 30 minutes after
+ * each ping, applies the remote settings of each reply, and sends signed impression reports.
+ * Nothing here throws to its callers; failures are printed.
+ */
+export class ReportingClient implements ReportingHandle {
+  readonly splashDelays = new SplashDelayStream();
+  private launchPending = true;
+  private foregroundPending = false;
+  private enabled = true;
+  private pingTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly log: (line: string) => void;
+
+  constructor(private readonly deps: ReportingClientDeps) {
+    this.now = deps.now ?? Date.now;
+    this.random = deps.random ?? Math.random;
+    this.log = deps.log ?? ((line) => console.log(line));
+  }
+
+  get adsEnabled(): boolean {
+    return this.enabled;
+  }
+
+  /** Follows the lifecycle for good and starts the first ping without waiting for it. */
+  start(): void {
+    this.deps.lifecycle.subscribe((state) => this.onLifecycle(state));
+    void this.ping();
+  }
+
+  onLifecycle(state: LifecycleState): void {
+    if (state === 'paused') {
+      this.foregroundPending = true;
+      this.cancelTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  async ping(): Promise<void> {
+    try {
+      const url = buildPingUrl(this.deps.config, this.takeFlags(), this.now());
+      this.log(`Ping url -> ${url}`);
+      const response = await this.deps.httpGet(url, { maxBodyBytes: MAX_PING_REPLY_BYTES });
+      // Also for a transport that read past the limit it was given.
+      if (response.body.length > MAX_PING_REPLY_BYTES) {
+        throw new BodyTooLargeError(MAX_PING_REPLY_BYTES);
+      }
+      const reply: unknown = JSON.parse(decodeReplyBody(response.body, response.contentType));
+      this.log(JSON.stringify(reply));
+      const { settings, failure } = interpretPingReply(reply, this.random);
+      this.apply(settings);
+      if (failure !== null) this.log(failure);
+    } catch (error) {
+      this.log(failureText(error));
+    }
+    this.armTimer();
+  }
+
+  async reportImpression(): Promise<void> {
+    try {
+      const { config } = this.deps;
+      const time = this.now();
+      const url = buildReportUrl(
+        config,
+        time,
+        impressionSignature(config.appKey, config.signingKey, time),
+      );
+      this.log(`Report url -> ${url}`);
+      await this.deps.httpGet(url);
+    } catch (error) {
+      this.log(failureText(error));
+    }
+  }
+
+  /** Reading the flags clears them: each is sent as "1" by one ping only. */
+  private takeFlags() {
+    const flags = { launch: this.launchPending, foreground: this.foregroundPending };
+    this.launchPending = false;
+    this.foregroundPending = false;
+    return flags;
+  }
+
+  private apply(settings: RemoteSettings): void {
+    if (settings.adsEnabled !== undefined) this.enabled = settings.adsEnabled;
+    if (settings.interstitialDelay !== undefined) {
+      this.deps.interstitials.minInterval = settings.interstitialDelay;
+    }
+    if (settings.splashDelay !== undefined) this.splashDelays.publish(settings.splashDelay);
+  }
+
+  private armTimer(): void {
+    this.cancelTimer();
+    this.pingTimer = setTimeout(() => {
+      this.pingTimer = null;
+      void this.ping();
+    }, PING_INTERVAL_MS);
+  }
+
+  private cancelTimer(): void {
+    if (this.pingTimer !== null) clearTimeout(this.pingTimer);
+    this.pingTimer = null;
+  }
+}
+
+/** The one reporting client of the process, created and started by the start-up sequence. */
+export function createReportingClient(deps: ReportingClientDeps): ReportingHandle {
+  const client = new ReportingClient(deps);
+  client.start();
+  return client;
+}

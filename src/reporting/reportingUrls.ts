@@ -1,0 +1,58 @@
+import type { ReportingConfig } from '../app/config/types';
+import { encodeQuery, type QueryPair } from './queryEncoding';
+
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
+export const PROTOCOL_VERSION = '3';
+export const AD_NETWORK = 'admob';
+export const IMPRESSION_EVENT = 'i';
+
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.?$/i;
+const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
+
+/**
+ * The host of `baseUrl`, lower case. Scheme, user info, port, path and query are dropped: the
+ * requests always go to the default https port with fixed paths.
+ */
+export function reportingHost(baseUrl: string): string {
+  const authority = AUTHORITY.exec(baseUrl.trim())?.[1] ?? '';
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostAndPort.startsWith('[')
+    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
+    : hostAndPort.replace(/:\d*$/, '');
+  if (!HOST_NAME.test(host) && !IPV6_HOST.test(host)) {
+    throw new Error('The reporting base URL has no valid host');
+  }
+  return host.toLowerCase();
+}
+
+function httpsUrl(baseUrl: string, path: string, pairs: readonly QueryPair[]): string {
+  return `https://${reportingHost(baseUrl)}${path}?${encodeQuery(pairs)}`;
+}
+
+export interface PingFlags {
+  readonly launch: boolean;
+  readonly foreground: boolean;
+}
+
+export function buildPingUrl(config: ReportingConfig, flags: PingFlags, nowMs: number): string {
+  return httpsUrl(config.baseUrl, PING_PATH, [
+    ['_v', PROTOCOL_VERSION],
+    ['a', config.appKey],
+    ['l', flags.launch ? '1' : '0'],
+    ['f', flags.foreground ? '1' : '0'],
+    ['_cb', String(nowMs)],
+  ]);
+}
+
+export function buildReportUrl(config: ReportingConfig, timeMs: number, signature: string): string {
+  return httpsUrl(config.baseUrl, EVENT_PATH, [
+    ['_v', PROTOCOL_VERSION],
+    ['a', config.appKey],
+    ['n', AD_NETWORK],
+    ['e', IMPRESSION_EVENT],
+    ['t', String(timeMs)],
+    ['_s', signature],
+  ]);
+}
