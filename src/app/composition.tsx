@@ -2,12 +2,18 @@
 // Tests never come here; they build their own services from fakes.
 import { Platform } from 'react-native';
 
+import { createAnalyticsPlugin } from '../platform/analytics';
 import { createCrashReporting } from '../platform/crashReporting';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
+import { fetchGet } from '../platform/http/fetchGet';
+import { createLifecycle } from '../platform/lifecycle';
 import { createPreferences } from '../platform/preferences';
 import { createSystemBars } from '../platform/systemBars';
 import { createTrackingAuthorization } from '../platform/tracking';
+import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
+import { createReportingClient } from '../reporting/ReportingClient';
+import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
 import type { AppConfig } from './config/types';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
 import { NavigationService } from './navigation/NavigationService';
@@ -25,8 +31,9 @@ export function composeApp(config: AppConfig) {
   const crashReporting = createCrashReporting();
 
   // analytics
-  const logAnalyticsEvent: LogAnalyticsEvent = () => undefined;
-  const startAnalytics = () => undefined;
+  const analyticsPlugin = createAnalyticsPlugin();
+  const logAnalyticsEvent: LogAnalyticsEvent = createLogAnalyticsEvent(analyticsPlugin);
+  const startAnalytics = () => startAnalyticsService(config, analyticsPlugin, os);
 
   const navigation = new NavigationService(logAnalyticsEvent);
   let reporting: ReportingHandle = absentReporting;
@@ -46,9 +53,14 @@ export function composeApp(config: AppConfig) {
     deviceInfo: new DeviceInfoCache(createDeviceInfo()),
     tracking: createTrackingAuthorization(),
     createInterstitialManager,
-    createReportingClient: () => {
+    createReportingClient: (interstitials) => {
       // reporting
-      reporting = absentReporting;
+      reporting = createReportingClient({
+        config: config.reporting,
+        interstitials,
+        lifecycle: createLifecycle(),
+        httpGet: fetchGet,
+      });
       return reporting;
     },
     startAdvertising,
