@@ -2,6 +2,8 @@
 // Tests never come here; they build their own services from fakes.
 import { Platform } from 'react-native';
 
+import { createAdvertising } from '../ads/createAdvertising';
+import { createAdsEngine } from '../platform/ads';
 import { createAnalyticsPlugin } from '../platform/analytics';
 import { createCrashReporting } from '../platform/crashReporting';
 import { createDeviceInfo } from '../platform/deviceInfo';
@@ -21,7 +23,7 @@ import type { LogAnalyticsEvent } from './navigation/types';
 import { PromptService } from './PromptService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
 import type { AppServices, LaunchExternalUrl, ReportingHandle } from './services';
-import { absentBanners, absentInterstitials, absentReporting } from './startup/absentServices';
+import { absentReporting } from './startup/absentServices';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
 import { startServices, type PlatformOS, type StartServicesDeps } from './startup/startServices';
@@ -44,9 +46,18 @@ export function composeApp(config: AppConfig) {
   };
 
   // ads
-  const banners = absentBanners;
-  const createInterstitialManager = absentInterstitials;
-  const startAdvertising = async () => undefined;
+  const ads = createAdvertising({
+    config,
+    engine: createAdsEngine(),
+    navigation,
+    logAnalyticsEvent,
+    // Late-bound: the reporting client is created after the interstitial manager.
+    adsEnabled: () => reporting.adsEnabled,
+    reportImpression: () => void reporting.reportImpression(),
+  });
+  const banners = ads.banners;
+  const createInterstitialManager = ads.createInterstitialManager;
+  const startAdvertising = ads.startAdvertising;
 
   const startDeps: StartServicesDeps = {
     os,
