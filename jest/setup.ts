@@ -18,6 +18,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // Safe-area insets are measured natively; the package's mock answers fixed ones at once.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

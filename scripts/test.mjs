@@ -9,7 +9,9 @@ const unit = run('npx', ['jest', '--ci']);
 if (unit !== 0) process.exit(unit);
 
 if (!findChromium()) {
-  console.log('No Chromium found (set CHROMIUM_PATH or install chromium): skipping the browser tests.');
+  console.log(
+    'No Chromium found (set CHROMIUM_PATH or install chromium): skipping the browser tests.',
+  );
   process.exit(0);
 }
 process.exit(run('node', ['scripts/e2e.mjs']));
