@@ -1,0 +1,156 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToRgba } from '../../app/config/colors';
+import type { AppBarAction, ScreenConfig } from '../../app/config/types';
+import { useDrawer } from '../drawer/DrawerHost';
+import { SearchBar } from '../search/SearchBar';
+import { SearchBarState } from '../search/SearchBarState';
+import type { SearchResultsState } from '../search/SearchResultsState';
+import { useSearchBarBack } from '../search/useSearchBarBack';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { textStyleOf } from '../theme/textStyle';
+import { withOpacity } from '../theme/withOpacity';
+import { AppBarActionButton, AppBarActionMenuItem } from './appBarActions';
+import {
+  appBarElevation,
+  leadingButtonFor,
+  splitActions,
+  TOOLBAR_HEIGHT,
+  type LeadingButton,
+} from './appBarRules';
+
+/** The standard app bar: leading button, title, actions, and the collapsed search bar over it. */
+export function ScreenAppBar({
+  config,
+  searchResults,
+  searchBar: givenSearchBar,
+}: {
+  config: ScreenConfig;
+  searchResults: SearchResultsState;
+  /** Tests hand one in to open it; screens let the app bar make its own. */
+  searchBar?: SearchBarState;
+}) {
+  const [ownSearchBar] = useState(() => new SearchBarState());
+  const searchBar = givenSearchBar ?? ownSearchBar;
+  const navigation = useNavigation();
+  const back = useSearchBarBack(searchBar);
+  const insets = useSafeAreaInsets();
+  const { appBarTheme } = useScreenTheme();
+  const { icons, overflow } = splitActions(config.appBarActions);
+  const actionColor = argbToRgba(
+    withOpacity(appBarTheme.actionsIconTheme.color, appBarTheme.actionsIconTheme.opacity),
+  );
+
+  return (
+    <View>
+      <Appbar.Header
+        statusBarHeight={insets.top}
+        style={{
+          height: TOOLBAR_HEIGHT,
+          backgroundColor: argbToRgba(appBarTheme.backgroundColor),
+          elevation: appBarElevation(appBarTheme.backgroundColor),
+        }}
+      >
+        <LeadingAction
+          kind={leadingButtonFor(config.leadingMode, navigation.canGoBack())}
+          onBack={back}
+        />
+        <Appbar.Content
+          title={config.showTitle ? config.title : ''}
+          titleStyle={textStyleOf(appBarTheme.titleStyle)}
+          style={styles.title}
+        />
+        {icons.map((action, index) => (
+          <AppBarActionButton key={index} action={action} color={actionColor} />
+        ))}
+        {overflow.length > 0 && <OverflowMenu actions={overflow} color={actionColor} />}
+      </Appbar.Header>
+      <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
+        <SearchBar state={searchBar} onSearch={(query) => searchResults.request(query)} />
+      </View>
+    </View>
+  );
+}
+
+/** The toolkit's default leading button: the drawer's menu button, or back. */
+export function LeadingAction({ kind, onBack }: { kind: LeadingButton; onBack: () => void }) {
+  const drawer = useDrawer();
+  const { appBarTheme } = useScreenTheme();
+  const color = argbToRgba(withOpacity(appBarTheme.iconTheme.color, appBarTheme.iconTheme.opacity));
+  if (kind === 'back') {
+    return (
+      <Appbar.Action
+        icon={({ size, color: iconColor }) => (
+          <MaterialIcons name="arrow-back" size={size} color={iconColor} />
+        )}
+        color={color}
+        size={24}
+        accessibilityLabel="Back"
+        onPress={onBack}
+      />
+    );
+  }
+  if (kind === 'menu' && drawer) {
+    return (
+      <Appbar.Action
+        icon={({ size, color: iconColor }) => (
+          <MaterialIcons name="menu" size={size} color={iconColor} />
+        )}
+        color={color}
+        size={24}
+        accessibilityLabel="Open navigation menu"
+        onPress={drawer.open}
+      />
+    );
+  }
+  return null;
+}
+
+function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }) {
+  const [open, setOpen] = useState(false);
+  const { colorScheme } = useScreenTheme();
+  const { dispatch } = useNavigation();
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={{ backgroundColor: argbToRgba(colorScheme.background) }}
+      anchor={
+        <Appbar.Action
+          icon={({ size, color: iconColor }) => (
+            <MaterialIcons name="more-vert" size={size} color={iconColor} />
+          )}
+          color={color}
+          size={24}
+          accessibilityLabel="More options"
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {actions.map((action, index) => (
+        <AppBarActionMenuItem
+          key={index}
+          action={action}
+          dispatch={dispatch}
+          onChosen={() => setOpen(false)}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginLeft: 16 - 8 },
+  searchLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TOOLBAR_HEIGHT,
+  },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { argbToRgba } from '../../app/config/colors';
+import type { ScreenConfig } from '../../app/config/types';
+import { pictureSource } from '../pictures';
+import { useAppConfig } from '../../app/ServicesContext';
+import { DrawerHost } from '../drawer/DrawerHost';
+import { ScreenThemeProvider } from '../theme/ScreenTheme';
+import { BottomArea } from './BottomArea';
+import { usePostFrameHook } from './usePostFrameHook';
+
+/**
+ * The frame every screen shares: its theme, background colour and picture, the drawer of a
+ * "drawer" screen, the body, and the bottom area (banner slot and tab bar).
+ */
+export function ScreenFrame({ config, children }: { config: ScreenConfig; children: ReactNode }) {
+  usePostFrameHook();
+  const app = useAppConfig();
+  const theme = config.theme ?? app.theme;
+  const background = config.backgroundImage ? pictureSource(config.backgroundImage) : undefined;
+  return (
+    <ScreenThemeProvider theme={theme}>
+      <View style={[styles.screen, { backgroundColor: argbToRgba(theme.scaffoldBackgroundColor) }]}>
+        {background && (
+          <Image
+            source={background}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+            testID="screen-background"
+          />
+        )}
+        <DrawerHost enabled={config.leadingMode === 'drawer'} menu={app.menu}>
+          <View style={styles.body}>{children}</View>
+          <BottomArea config={config} />
+        </DrawerHost>
+      </View>
+    </ScreenThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+});

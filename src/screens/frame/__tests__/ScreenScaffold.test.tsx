@@ -1,0 +1,190 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { CustomPageConfig, ScreenConfig } from '../../../app/config/types';
+import { about, customPage } from '../../../testing/fixtures';
+import { SearchBarState } from '../../search/SearchBarState';
+import { SearchResultsState } from '../../search/SearchResultsState';
+import { fakeBannerProvider, fakeBanners } from '../../testing/fakes';
+import { renderWithServices } from '../../testing/renderWithServices';
+import { ScreenAppBar } from '../ScreenAppBar';
+import { ScreenScaffold } from '../ScreenScaffold';
+
+// Animations (menus, the search bar reveal) run on timers; tests advance them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function page(fields: Partial<CustomPageConfig> = {}) {
+  return customPage('/custompage_1_test', { title: 'Test Page', ...fields });
+}
+
+function showScaffold(
+  config: ScreenConfig,
+  options: Parameters<typeof renderWithServices>[1] = {},
+) {
+  return renderWithServices(
+    <ScreenScaffold config={config}>
+      <Text>page body</Text>
+    </ScreenScaffold>,
+    { routeName: config.routeName, ...options },
+  );
+}
+
+describe('app bar', () => {
+  it('shows the title and a back button that pops when there is a route below', () => {
+    const view = showScaffold(page(), { below: ['/dashboard_1_start'] });
+    expect(screen.getByText('Test Page')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.routes()).toEqual(['/dashboard_1_start']);
+  });
+
+  it('shows no back button for "none", even above another route', () => {
+    showScaffold(page({ leadingMode: 'none' }), { below: ['/dashboard_1_start'] });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows no back button on the first route', () => {
+    showScaffold(page({ leadingMode: 'null' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('leaves the title out when showTitle is false', () => {
+    showScaffold(page({ showTitle: false }));
+    expect(screen.queryByText('Test Page')).toBeNull();
+  });
+
+  it('pushes "/about" from the About action without the navigation service', () => {
+    const view = showScaffold(page());
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(view.routes()).toEqual(['/custompage_1_test', '/about']);
+    expect(view.analytics).toEqual([]);
+  });
+
+  it('stacks a second About screen from the About screen', () => {
+    const view = showScaffold(about());
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(view.routes()).toEqual(['/about', '/about']);
+  });
+
+  it('puts actions beyond the second into an overflow menu from 4 on', async () => {
+    const action = { kind: 'about', label: 'About' } as const;
+    const view = showScaffold(page({ appBarActions: [action, action, action, action] }));
+    expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    // The menu shows and hides after a microtask, then animates.
+    await act(async () => jest.runAllTimers());
+    const entries = screen.getAllByText('About');
+    expect(entries).toHaveLength(2);
+    fireEvent.press(entries[1]);
+    await act(async () => jest.runAllTimers());
+    expect(view.routes()).toEqual(['/custompage_1_test', '/about']);
+  });
+
+  it('shows 3 actions as icons with no overflow menu', () => {
+    const action = { kind: 'about', label: 'About' } as const;
+    showScaffold(page({ appBarActions: [action, action, action] }));
+    expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  });
+
+  it('has a drawer menu button only for "drawer"', () => {
+    showScaffold(page({ leadingMode: 'drawer' }), { below: ['/dashboard_1_start'] });
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('back requests', () => {
+  function Guarded() {
+    const navigation = useNavigation();
+    useEffect(
+      () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),
+      [navigation],
+    );
+    return <Text>guarded body</Text>;
+  }
+
+  it('lets the screen keep itself through beforeRemove', () => {
+    const config = page();
+    const view = renderWithServices(
+      <ScreenScaffold config={config}>
+        <Guarded />
+      </ScreenScaffold>,
+      { routeName: config.routeName, below: ['/dashboard_1_start'] },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.routes()).toEqual(['/dashboard_1_start', '/custompage_1_test']);
+  });
+
+  it('closes an open search bar first and leaves on the next request', () => {
+    const config = page();
+    const searchBar = new SearchBarState();
+    const view = renderWithServices(
+      <ScreenAppBar
+        config={config}
+        searchResults={new SearchResultsState([])}
+        searchBar={searchBar}
+      />,
+      { routeName: config.routeName, below: ['/dashboard_1_start'] },
+    );
+    act(() => {
+      searchBar.open();
+      jest.runAllTimers();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(searchBar.state.kind).toBe('closed');
+    expect(view.routes()).toEqual(['/dashboard_1_start', '/custompage_1_test']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.routes()).toEqual(['/dashboard_1_start']);
+  });
+});
+
+describe('bottom area', () => {
+  const banner = <Text>the banner</Text>;
+
+  it('shows a banner from a provider whose key the screen lists', () => {
+    const provider = fakeBannerProvider('adMobBanner', banner);
+    showScaffold(page({ showBanner: true, bannerKeys: ['adMobBanner'] }), {
+      services: { banners: fakeBanners([provider]) },
+    });
+    expect(screen.getByText('the banner')).toBeOnTheScreen();
+    expect(provider.requests).toBe(1);
+  });
+
+  it.each([
+    ['the screen shows no banners', { showBanner: false, bannerKeys: ['adMobBanner'] }],
+    ['no provider has a listed key', { showBanner: true, bannerKeys: ['other'] }],
+  ])('is only the tab bar when %s', (_case, fields) => {
+    const provider = fakeBannerProvider('adMobBanner', banner);
+    showScaffold(page(fields), { services: { banners: fakeBanners([provider]) } });
+    expect(screen.queryByText('the banner')).toBeNull();
+    expect(provider.requests).toBe(0);
+    expect(screen.getByTestId('bottom-tab-bar')).toHaveStyle({ padding: 8 });
+  });
+
+  it('is empty when the provider has no banner view', () => {
+    const provider = fakeBannerProvider('adMobBanner', null);
+    showScaffold(page({ showBanner: true, bannerKeys: ['adMobBanner'] }), {
+      services: { banners: fakeBanners([provider]) },
+    });
+    expect(provider.requests).toBe(1);
+    expect(screen.queryByText('the banner')).toBeNull();
+  });
+});
+
+it('draws no background picture for a screen without one', () => {
+  showScaffold(page());
+  expect(screen.queryByTestId('screen-background')).toBeNull();
+});
+
+it('runs the prompt service after the frame is drawn', () => {
+  const view = showScaffold(page());
+  const afterFrame = jest.spyOn(view.services.prompt, 'afterFrame');
+  act(() => jest.runOnlyPendingTimers());
+  expect(afterFrame).toHaveBeenCalled();
+});

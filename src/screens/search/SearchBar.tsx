@@ -1,0 +1,179 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useEffectEvent, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  I18nManager,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { argbToRgba } from '../../app/config/colors';
+import { useHolderState } from '../state/StateHolder';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { withOpacity } from '../theme/withOpacity';
+import type { SearchBarState } from './SearchBarState';
+
+export const SEARCH_BAR_HEIGHT = 56;
+const REVEAL_MS = 400;
+const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * The search field over an app bar's toolbar. It opens by revealing its width from the right
+ * edge; every change of the text is a search request, and closing always clears the query.
+ */
+export function SearchBar({
+  state,
+  onSearch,
+}: {
+  state: SearchBarState;
+  onSearch: (query: string) => void;
+}) {
+  const bar = useHolderState(state);
+  const theme = useScreenTheme();
+  const { colorScheme } = theme;
+  const { width } = useWindowDimensions();
+  const isOpen = bar.kind === 'open';
+  const [reveal] = useState(() => new Animated.Value(isOpen ? 1 : 0));
+  const [text, setText] = useState('');
+  const [fieldShown, setFieldShown] = useState(isOpen);
+  if (isOpen && !fieldShown) setFieldShown(true);
+  const clearQuery = useEffectEvent(() => {
+    setText('');
+    onSearch('');
+  });
+
+  useEffect(() => {
+    let animation: Animated.CompositeAnimation | undefined;
+    const unsubscribe = state.subscribe(() => {
+      const opening = state.state.kind === 'open';
+      if (!opening) clearQuery();
+      animation?.stop();
+      // Width is a layout property: the reveal runs on the JS driver.
+      animation = Animated.timing(reveal, {
+        toValue: opening ? 1 : 0,
+        duration: REVEAL_MS,
+        easing: REVEAL_EASING,
+        useNativeDriver: false,
+      });
+      animation.start(({ finished }) => {
+        if (finished && !opening) setFieldShown(false);
+      });
+    });
+    return () => {
+      unsubscribe();
+      animation?.stop();
+    };
+  }, [state, reveal]);
+
+  const primary = argbToRgba(colorScheme.primary);
+  const submit = () => {
+    onSearch(text);
+    state.close();
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.clip,
+        {
+          width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
+          borderBottomColor: argbToRgba(colorScheme.onBackground),
+        },
+      ]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      aria-hidden={!isOpen}
+      testID="search-bar"
+    >
+      {fieldShown && (
+        <View style={[styles.box, { width }]}>
+          <IconButton
+            icon={({ size, color }) => (
+              <MaterialIcons
+                name="arrow-back"
+                size={size}
+                color={color}
+                style={I18nManager.isRTL ? styles.mirrored : undefined}
+              />
+            )}
+            iconColor={primary}
+            size={24}
+            style={styles.button}
+            accessibilityLabel="Close search"
+            onPress={() => {
+              setText('');
+              onSearch('');
+              state.close();
+            }}
+          />
+          <TextInput
+            ref={(input) => bar.focus.attach(input)}
+            style={[
+              styles.field,
+              {
+                backgroundColor: argbToRgba(colorScheme.background),
+                color: argbToRgba(theme.textTheme.subtitle1.color),
+              },
+            ]}
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              onSearch(next);
+            }}
+            placeholder="Search"
+            placeholderTextColor={argbToRgba(withOpacity(colorScheme.onBackground, 0.7))}
+            accessibilityLabel="Search"
+            autoFocus={isOpen}
+            autoCapitalize="none"
+            autoCorrect
+            spellCheck
+            textAlign="left"
+            numberOfLines={1}
+            returnKeyType="search"
+            onSubmitEditing={submit}
+          />
+          <IconButton
+            icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
+            iconColor={primary}
+            size={24}
+            style={styles.button}
+            accessibilityLabel="Submit search"
+            onPress={submit}
+          />
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    height: SEARCH_BAR_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 0.3,
+  },
+  box: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  button: { margin: 0, padding: 8, width: 40, height: 40 },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    fontSize: 16,
+  },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

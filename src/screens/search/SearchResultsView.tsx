@@ -1,0 +1,69 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text } from 'react-native-paper';
+
+import { argbToRgba } from '../../app/config/colors';
+import type { ScreenConfig } from '../../app/config/types';
+import { useStackNavigator } from '../../app/navigation/stackNavigator';
+import { useServices } from '../../app/ServicesContext';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { textStyleOf } from '../theme/textStyle';
+
+export const NO_MATCHES = 'No matches found';
+
+/**
+ * What a screen shows instead of its body while a search holds results. The dashboard form
+ * starts below the dashboard's app bar (`topSpacer`) and has 48-high rows.
+ */
+export function SearchResultsView({
+  results,
+  form,
+  topSpacer = 0,
+}: {
+  results: readonly ScreenConfig[];
+  form: 'standard' | 'dashboard';
+  topSpacer?: number;
+}) {
+  const theme = useScreenTheme();
+  const { navigation } = useServices();
+  const stack = useStackNavigator();
+  const subtitle2 = textStyleOf(theme.textTheme.subtitle2);
+  const rowColor = argbToRgba(theme.textTheme.subtitle1.color);
+
+  return (
+    <View style={styles.fill}>
+      {/* Tapping outside the field puts the keyboard away. */}
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={Keyboard.dismiss} />
+      {results.length === 0 ? (
+        <View style={[styles.centre, { paddingTop: topSpacer }]} pointerEvents="none">
+          <Text style={subtitle2}>{NO_MATCHES}</Text>
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={form === 'standard' ? styles.standardList : undefined}
+          keyboardShouldPersistTaps="handled"
+          onScrollBeginDrag={Keyboard.dismiss}
+        >
+          {form === 'dashboard' && <View style={{ height: topSpacer }} />}
+          {results.map((screen, index) => (
+            <List.Item
+              key={`${index}:${screen.routeName}`}
+              title={screen.title}
+              titleStyle={{ color: rowColor }}
+              style={form === 'dashboard' ? styles.dashboardRow : undefined}
+              accessibilityRole="button"
+              onPress={() => void navigation.openFrom(stack, screen)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  standardList: { paddingVertical: 8 },
+  dashboardRow: { height: 48, justifyContent: 'center', paddingVertical: 0 },
+});

@@ -1,0 +1,108 @@
+// Renders a screen the way the root app does, with services built from fakes.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '../../app/config/types';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { PromptService } from '../../app/PromptService';
+import type { AppServices } from '../../app/services';
+import { ServicesProvider } from '../../app/ServicesContext';
+import { FakeSystemBars } from '../../platform/systemBars/fake';
+import { appConfig } from '../../testing/fixtures';
+import { fakeBanners, FakeSplashDelays, recordingLauncher } from './fakes';
+
+type Routes = Record<string, undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+
+export interface RenderOptions {
+  config?: AppConfig;
+  /** Route name the element is shown under. */
+  routeName?: string;
+  /** Routes already on the stack below it, bottom first. */
+  below?: readonly string[];
+  services?: Partial<AppServices>;
+}
+
+export interface AnalyticsRecord {
+  readonly name: string;
+  readonly params: Readonly<Record<string, string>>;
+}
+
+/** The route names the stack holds, bottom first. */
+export function stackRoutes(ref: NavigationContainerRefWithCurrent<Routes>): string[] {
+  return ref.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function renderWithServices(element: ReactElement, options: RenderOptions = {}) {
+  const config = options.config ?? appConfig();
+  const analytics: AnalyticsRecord[] = [];
+  const navigation = new NavigationService((name, params) => analytics.push({ name, params }));
+  const prompt = new PromptService();
+  prompt.init(config.prompt);
+  const launcher = recordingLauncher();
+  const splashDelays = new FakeSplashDelays();
+  const systemBars = new FakeSystemBars();
+  const services: AppServices = {
+    config,
+    navigation,
+    prompt,
+    banners: fakeBanners(),
+    splashDelays,
+    launchExternalUrl: launcher.launch,
+    systemBars,
+    random: () => 0,
+    ...options.services,
+  };
+  const routeName = options.routeName ?? '/under-test';
+  const below = options.below ?? [];
+  const others = new Set<string>([
+    ...config.routes.map((entry) => entry.screen.routeName),
+    '/about',
+    '/splash',
+    ...below,
+  ]);
+  others.delete(routeName);
+  const navigatorRef = createNavigationContainerRef<Routes>();
+  const initialState = {
+    index: below.length,
+    routes: [...below, routeName].map((name) => ({ name })),
+  };
+
+  const result = render(
+    <ServicesProvider services={services}>
+      <SafeAreaProvider>
+        <PaperProvider theme={config.theme.paper}>
+          <NavigationContainer ref={navigatorRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={routeName}>{() => element}</Stack.Screen>
+              {[...others].map((name) => (
+                <Stack.Screen key={name} name={name}>
+                  {() => <Text>{`route ${name}`}</Text>}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ServicesProvider>,
+  );
+  return {
+    ...result,
+    services,
+    analytics,
+    launched: launcher.launched,
+    splashDelays,
+    systemBars,
+    navigatorRef,
+    routes: () => stackRoutes(navigatorRef),
+  };
+}
