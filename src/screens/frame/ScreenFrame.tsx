@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { argbToRgba } from '../../app/config/colors';
 import type { ScreenConfig } from '../../app/config/types';
-import { pictureSource } from '../pictures';
+import { pictureSource } from '../../app/content/pictures';
 import { useAppConfig } from '../../app/ServicesContext';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { ScreenThemeProvider } from '../theme/ScreenTheme';
