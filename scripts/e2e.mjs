@@ -1,5 +1,5 @@
 // `npm run e2e`: exports the browser preview, serves it on loopback and runs e2e/*.test.mjs.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { startStaticServer } from '../e2e/support/server.mjs';
@@ -21,9 +21,13 @@ const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))
   .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => `e2e/${name}`);
-const result = spawnSync('node', ['--test', '--test-concurrency=4', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: server.url },
+// The tests run in a child process while this one keeps serving, so the wait must not block.
+const status = await new Promise((resolve) => {
+  const tests = spawn('node', ['--test', '--test-concurrency=4', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: server.url },
+  });
+  tests.on('exit', (code) => resolve(code ?? 1));
 });
 await server.close();
-process.exit(result.status ?? 1);
+process.exit(status);
