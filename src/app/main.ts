@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 
 import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { composeApp } from './composition';
+import { validateBuiltInConfig } from './config/validateAppConfig';
 import { getBuiltInConfig } from './content/builtInConfig';
 import { AppHost } from './startup/AppHost';
 import { runGuarded } from './startup/runGuarded';
@@ -11,6 +12,9 @@ import { runGuarded } from './startup/runGuarded';
 export function main(): void {
   registerRootComponent(AppHost);
   const config = getBuiltInConfig();
+  if (__DEV__) {
+    for (const problem of validateBuiltInConfig()) console.warn(`Configuration: ${problem}`);
+  }
   // The toolkit's own warnings and debug lines stay out of the log; the app's console lines do not.
   LogBox.ignoreAllLogs(true);
   console.debug = () => undefined;
