@@ -18,10 +18,12 @@ export function SearchResultsView({
   results,
   form,
   topSpacer = 0,
+  onScrollOffset,
 }: {
   results: readonly ScreenConfig[];
   form: 'standard' | 'dashboard';
   topSpacer?: number;
+  onScrollOffset?: (offset: number) => void;
 }) {
   const theme = useScreenTheme();
   const { navigation } = useServices();
@@ -43,6 +45,8 @@ export function SearchResultsView({
           contentContainerStyle={form === 'standard' ? styles.standardList : undefined}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
+          onScroll={(event) => onScrollOffset?.(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
         >
           {form === 'dashboard' && <View style={{ height: topSpacer }} />}
           {results.map((screen, index) => (

@@ -1,0 +1,105 @@
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Appbar, shadow } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argbToRgba } from '../../app/config/colors';
+import type { DashboardConfig } from '../../app/config/types';
+import { useNavigation } from '@react-navigation/native';
+import { AppBarActionButton } from '../frame/appBarActions';
+import { leadingButtonFor, TOOLBAR_HEIGHT } from '../frame/appBarRules';
+import { LeadingAction } from '../frame/ScreenAppBar';
+import { SearchBar } from '../search/SearchBar';
+import type { SearchBarState } from '../search/SearchBarState';
+import type { SearchResultsState } from '../search/SearchResultsState';
+import { useSearchBarBack } from '../search/useSearchBarBack';
+import { useScreenTheme } from '../theme/ScreenTheme';
+import { textStyleOf } from '../theme/textStyle';
+import { withOpacity } from '../theme/withOpacity';
+import { dashboardAppBarElevation, TOOLBAR_FADE_DISTANCE } from './dashboardAppBarRules';
+
+/**
+ * The dashboard's own app bar. It lies over the top of the grid and moves up with it (neither
+ * pinned nor floating), its toolbar fading out over the first 56 units; every action is an icon.
+ */
+export function DashboardAppBar({
+  config,
+  scrollY,
+  scrolledUnder,
+  searchBar,
+  searchResults,
+}: {
+  config: DashboardConfig;
+  scrollY: Animated.Value;
+  scrolledUnder: boolean;
+  searchBar: SearchBarState;
+  searchResults: SearchResultsState;
+}) {
+  const navigation = useNavigation();
+  const back = useSearchBarBack(searchBar);
+  const insets = useSafeAreaInsets();
+  const { appBarTheme } = useScreenTheme();
+  const height = TOOLBAR_HEIGHT + insets.top;
+  const elevation = dashboardAppBarElevation(scrolledUnder, appBarTheme.backgroundColor);
+  const actionColor = argbToRgba(
+    withOpacity(appBarTheme.actionsIconTheme.color, appBarTheme.actionsIconTheme.opacity),
+  );
+
+  return (
+    <Animated.View
+      testID="dashboard-app-bar"
+      style={[
+        styles.bar,
+        {
+          height,
+          backgroundColor: argbToRgba(appBarTheme.backgroundColor),
+          transform: [
+            {
+              translateY: scrollY.interpolate({
+                inputRange: [0, height],
+                outputRange: [0, -height],
+                extrapolate: 'clamp',
+              }),
+            },
+          ],
+        },
+        Platform.OS === 'android' ? { elevation } : shadow(elevation),
+      ]}
+    >
+      <Animated.View
+        testID="dashboard-toolbar"
+        style={{
+          marginTop: insets.top,
+          height: TOOLBAR_HEIGHT,
+          opacity: scrollY.interpolate({
+            inputRange: [0, TOOLBAR_FADE_DISTANCE],
+            outputRange: [1, 0],
+            extrapolate: 'clamp',
+          }),
+        }}
+      >
+        <Appbar style={styles.toolbar}>
+          <LeadingAction
+            kind={leadingButtonFor(config.leadingMode, navigation.canGoBack())}
+            onBack={back}
+          />
+          <Appbar.Content
+            title={config.showTitle ? config.title : ''}
+            titleStyle={textStyleOf(appBarTheme.titleStyle)}
+          />
+          {config.appBarActions.map((action, index) => (
+            <AppBarActionButton key={index} action={action} color={actionColor} />
+          ))}
+        </Appbar>
+      </Animated.View>
+      <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
+        <SearchBar state={searchBar} onSearch={(query) => searchResults.request(query)} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
+  toolbar: { backgroundColor: 'transparent', elevation: 0, height: TOOLBAR_HEIGHT },
+  searchLayer: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DashboardConfig, DashboardSection } from '../../app/config/types';
+import { CrossFade } from '../frame/CrossFade';
+import { TOOLBAR_HEIGHT } from '../frame/appBarRules';
+import type { SearchBarState } from '../search/SearchBarState';
+import type { SearchResultsState } from '../search/SearchResultsState';
+import { SearchResultsView } from '../search/SearchResultsView';
+import type { PageStorage } from '../state/PageStorage';
+import { useHolderState } from '../state/StateHolder';
+import { DashboardAppBar } from './DashboardAppBar';
+import { MasonryGrid } from './MasonryGrid';
+
+/** Page-storage key of the grid's scroll offset. */
+export const GRID_STORAGE_KEY = 'dashboard';
+
+interface DashboardBodyProps {
+  config: DashboardConfig;
+  sections: readonly DashboardSection[];
+  searchBar: SearchBarState;
+  searchResults: SearchResultsState;
+  pageStorage: PageStorage;
+}
+
+/** The bare layout (the grid alone) or the full one (app bar, search, grid), by `showAppBar`. */
+export function DashboardBody(props: DashboardBodyProps) {
+  return props.config.showAppBar ? (
+    <FullLayout {...props} />
+  ) : (
+    <MasonryGrid sections={props.sections} columns={props.config.gridColumns} />
+  );
+}
+
+function FullLayout({
+  config,
+  sections,
+  searchBar,
+  searchResults,
+  pageStorage,
+}: DashboardBodyProps) {
+  const insets = useSafeAreaInsets();
+  const barHeight = TOOLBAR_HEIGHT + insets.top;
+  const search = useHolderState(searchResults);
+  const showingResults = search.kind === 'results';
+  // The app bar follows whichever of grid and results is shown.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [gridScrolled, setGridScrolled] = useState(false);
+  const [resultsScrolled, setResultsScrolled] = useState(false);
+
+  useEffect(() => {
+    scrollY.setValue(showingResults ? 0 : (pageStorage.read(GRID_STORAGE_KEY) ?? 0));
+  }, [showingResults, scrollY, pageStorage]);
+
+  return (
+    <View style={styles.fill}>
+      <CrossFade
+        showSecond={showingResults}
+        first={
+          <MasonryGrid
+            sections={sections}
+            columns={config.gridColumns}
+            topSpacer={barHeight}
+            pageStorage={pageStorage}
+            storageKey={GRID_STORAGE_KEY}
+            onScrollOffset={(offset) => {
+              if (!showingResults) scrollY.setValue(offset);
+              setGridScrolled(offset > 0);
+            }}
+          />
+        }
+        second={
+          <SearchResultsView
+            results={search.results}
+            form="dashboard"
+            topSpacer={barHeight}
+            onScrollOffset={(offset) => {
+              if (showingResults) scrollY.setValue(offset);
+              setResultsScrolled(offset > 0);
+            }}
+          />
+        }
+      />
+      <DashboardAppBar
+        config={config}
+        scrollY={scrollY}
+        scrolledUnder={showingResults ? resultsScrolled : gridScrolled}
+        searchBar={searchBar}
+        searchResults={searchResults}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

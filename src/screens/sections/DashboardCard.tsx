@@ -1,0 +1,7 @@
+import type { DashboardCardSection } from '../../app/config/types';
+import { CardView } from './CardView';
+
+/** A picture card that does nothing when tapped. */
+export function DashboardCard({ section }: { section: DashboardCardSection }) {
+  return <CardView card={section} />;
+}
