@@ -47,8 +47,9 @@ describe('RootApp', () => {
     act(() => navigator!.dispatch(StackActions.push('/custompage_1_a')));
     expect(holder.current).toBe('/custompage_1_a');
 
+    // The page may ask its own back guard first, so the pop can complete a moment later.
     act(() => navigator!.dispatch(StackActions.pop()));
-    expect(holder.current).toBe('/dashboard_1_start');
+    await waitFor(() => expect(holder.current).toBe('/dashboard_1_start'));
   });
 
   it('hands its prompt settings to the prompt service once', async () => {

@@ -59,7 +59,7 @@ export function composeApp(config: AppConfig) {
   const createInterstitialManager = ads.createInterstitialManager;
   const startAdvertising = ads.startAdvertising;
 
-  const startDeps: StartServicesDeps = {
+  const startDeps: StartServicesDeps<ReturnType<typeof createInterstitialManager>> = {
     os,
     deviceInfo: new DeviceInfoCache(createDeviceInfo()),
     tracking: createTrackingAuthorization(),

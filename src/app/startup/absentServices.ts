@@ -1,5 +1,5 @@
 // Stand-ins for subsystems that are not wired into the composition root yet.
-import type { BannerSource, InterstitialManagerHandle, ReportingHandle } from '../services';
+import type { BannerSource, ReportingHandle } from '../services';
 
 export const absentReporting: ReportingHandle = {
   adsEnabled: true,
@@ -8,7 +8,3 @@ export const absentReporting: ReportingHandle = {
 };
 
 export const absentBanners: BannerSource = { providers: [] };
-
-export function absentInterstitials(): InterstitialManagerHandle {
-  return { minInterval: 0 };
-}
