@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+
+// The development reporting server of .env: the preview pings it, and the tests answer for it.
+const env = Object.fromEntries(
+  readFileSync(new URL('../.env', import.meta.url), 'utf8')
+    .split('\n')
+    .map((line) => /^([A-Z_]+)=(.*)$/.exec(line.trim()))
+    .filter(Boolean)
+    .map(([, key, value]) => [key, value]),
+);
+const reportingHost = new URL(env.EXPO_PUBLIC_REPORTING_BASE_URL).host;
+const appKey = env.EXPO_PUBLIC_REPORTING_APP_KEY;
+
+/** Opens the preview with the reporting server answering `reply` to every ping. */
+async function openWithReply(reply, { beforeLoad } = {}) {
+  // openApp loads the page at once: intercept, then load it again from scratch.
+  const app = await openApp();
+  const pings = [];
+  await app.context.route(`https://${reportingHost}/**`, (route) => {
+    pings.push(route.request().url());
+    return route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify(reply),
+    });
+  });
+  await beforeLoad?.(app.page);
+  app.consoleLines.length = 0;
+  app.pageErrors.length = 0;
+  await app.page.goto(process.env.E2E_BASE_URL);
+  return { ...app, pings };
+}
+
+async function until(condition, what, timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('the preview pings the reporting server at start and prints the URL and the reply', async () => {
+  const app = await openWithReply({ isEnabled: true });
+  try {
+    const pingLine = () => app.consoleLines.find((line) => line.startsWith('Ping url -> '));
+    await until(pingLine, 'the "Ping url -> " line');
+    const url = new URL(pingLine().slice('Ping url -> '.length));
+    assert.equal(`${url.origin}${url.pathname}`, `https://${reportingHost}/v3/ping/`);
+    assert.deepEqual([...url.searchParams.keys()], ['_v', 'a', 'l', 'f', '_cb']);
+    assert.equal(url.searchParams.get('a'), appKey);
+    assert.equal(url.searchParams.get('l'), '1');
+    assert.equal(url.searchParams.get('f'), '0');
+    await until(() => app.consoleLines.includes('{"isEnabled":true}'), 'the printed reply');
+    assert.deepEqual(app.pings, [url.href]);
+    assert.ok(
+      !app.consoleLines.some((line) => line.includes(env.EXPO_PUBLIC_REPORTING_SIGNING_KEY)),
+      'the signing key is never printed',
+    );
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
