@@ -66,3 +66,45 @@ test('the preview pings the reporting server at start and prints the URL and the
     await app.close();
   }
 });
+
+/**
+ * Loads the preview on a controlled clock, waits for the splash and the printed ping reply, then
+ * stops the clock there so that the test moves time itself.
+ */
+async function atSplashWithReply(reply) {
+  const app = await openWithReply(reply, { beforeLoad: (page) => page.clock.install() });
+  await app.page.getByTestId('splash').waitFor({ state: 'visible', timeout: 20_000 });
+  await until(() => app.consoleLines.includes(JSON.stringify(reply)), 'the printed reply');
+  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 10);
+  return app;
+}
+
+const startPage = (page) => page.getByRole('button', { name: 'Dashboard button' });
+
+test('without a splash range in the reply the splash ends within its own 5 seconds', async () => {
+  const app = await atSplashWithReply({ isEnabled: true });
+  try {
+    // The clock stays stopped: only the splash's own wait can have ended it.
+    await app.page.clock.runFor(5_000);
+    await startPage(app.page).waitFor({ state: 'visible', timeout: 20_000 });
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the splash waits for the reply's splash range instead", async () => {
+  const app = await atSplashWithReply({ splashDelayMin: 60_000, splashDelayMax: 60_000 });
+  try {
+    await app.page.clock.runFor(10_000);
+    assert.equal(await app.page.getByTestId('splash').isVisible(), true, 'still on the splash');
+    assert.equal(await startPage(app.page).count(), 0);
+
+    await app.page.clock.runFor(50_000);
+    await startPage(app.page).waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await app.page.getByTestId('splash').count(), 0, 'the splash has gone');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
