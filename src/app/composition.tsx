@@ -11,11 +11,15 @@ import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
 import { fetchGet } from '../platform/http/fetchGet';
 import { createLifecycle } from '../platform/lifecycle';
 import { createPreferences } from '../platform/preferences';
+import { createPushPlugin } from '../platform/push';
 import { createSystemBars } from '../platform/systemBars';
 import { createTrackingAuthorization } from '../platform/tracking';
+import { createUrlLauncher } from '../platform/urlLauncher';
+import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { createReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
+import { createLaunchExternalUrl } from '../web/launchExternalUrl';
 import type { AppConfig } from './config/types';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
 import { NavigationService } from './navigation/NavigationService';
@@ -41,9 +45,8 @@ export function composeApp(config: AppConfig) {
   let reporting: ReportingHandle = absentReporting;
 
   // web: outside launching
-  const launchExternalUrl: LaunchExternalUrl = async (url) => {
-    throw new Error(`Could not launch ${url}`);
-  };
+  const urlLauncher = createUrlLauncher();
+  const launchExternalUrl: LaunchExternalUrl = createLaunchExternalUrl(urlLauncher);
 
   // ads
   const ads = createAdvertising({
@@ -78,7 +81,15 @@ export function composeApp(config: AppConfig) {
   };
 
   // push
-  const startPush = (_navigatorRef: RootNavigatorRef) => undefined;
+  const startPush = (navigatorRef: RootNavigatorRef) =>
+    startPushNotifications({
+      plugin: createPushPlugin(),
+      appId: config.oneSignalAppId,
+      navigatorRef,
+      routes: config.routes,
+      navigation,
+      launcher: urlLauncher,
+    });
 
   const services: AppServices = {
     config,

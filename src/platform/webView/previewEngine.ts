@@ -1,0 +1,248 @@
+import { normalizeUrl, uriScheme } from './normalizeUrl';
+import {
+  frameTargetOf,
+  isAppShell,
+  PREVIEW_FILE_ROOT,
+  reportedUrlOf,
+  sameDocument,
+} from './previewUrls';
+import { SessionHistory } from './sessionHistory';
+import type { LoadError, NavigationDecision, NavigationRequest, WebViewController } from './types';
+
+// The Navigation API (Chromium, recent Safari and Firefox); TypeScript's DOM library lacks it.
+interface NavigateEvent extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string };
+  readonly cancelable: boolean;
+}
+type FrameWindow = Window & { readonly navigation?: EventTarget };
+
+export interface PreviewEngineCallbacks {
+  readonly onLoadError: (error: LoadError) => void;
+  readonly onNavigationRequest: (request: NavigationRequest) => NavigationDecision;
+}
+
+/**
+ * The browser preview's web view: a same-origin frame of the packaged files that behaves as the
+ * device engines do. Every navigation the page starts is put to the decision before it happens,
+ * loads go through this engine so a missing file or an unloadable scheme is a load error, and
+ * the engine keeps its own history (the frame's own loads replace one another).
+ */
+export class PreviewEngine implements WebViewController {
+  private readonly history = new SessionHistory();
+  private readonly origin = window.location.origin;
+  private readonly appScripts = Array.from(
+    document.scripts,
+    (script) => script.getAttribute('src') ?? '',
+  );
+  private generation = 0;
+  /** The reported URL of the document on screen, and of the one being loaded. */
+  private shownUrl: string | null = null;
+  private pendingUrl: string | null = null;
+  private startingOwnLoad = false;
+  private disposed = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly callbacks: PreviewEngineCallbacks,
+  ) {
+    frame.addEventListener('load', this.onFrameLoad);
+  }
+
+  /** Loads the creation file; the web view's own first load, not put to the decision. */
+  start(initialFile: string): void {
+    this.open(PREVIEW_FILE_ROOT + initialFile);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation += 1;
+    this.frame.removeEventListener('load', this.onFrameLoad);
+  }
+
+  async loadFile(assetFilePath: string): Promise<void> {
+    this.open(PREVIEW_FILE_ROOT + assetFilePath);
+  }
+
+  async getUrl(): Promise<string | null> {
+    return this.history.current;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.history.canGo(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    if (steps === 0) return;
+    const url = this.history.go(steps);
+    if (url !== null) void this.show(url);
+  }
+
+  /** A new history entry, kept even when its load fails (as the Android engine keeps it). */
+  private open(url: string): void {
+    this.history.push(url);
+    void this.show(url);
+  }
+
+  private request(url: string): void {
+    if (this.disposed) return;
+    if (this.callbacks.onNavigationRequest({ url, isTopFrame: true }) === 'allow') this.open(url);
+  }
+
+  private async show(url: string): Promise<void> {
+    const generation = ++this.generation;
+    const target = frameTargetOf(url, this.origin);
+    if (target.kind === 'unloadable') {
+      this.fail(url, `The frame cannot load ${uriScheme(url) ?? 'this'} addresses`);
+      return;
+    }
+    // A new fragment of the document on screen only scrolls it: nothing to fetch, no load event.
+    const inPlace = sameDocument(url, this.shownUrl) && url.includes('#');
+    if (target.kind === 'packaged' && !inPlace) {
+      const found = await this.exists(target.frameUrl);
+      if (generation !== this.generation) return;
+      if (!found) {
+        this.fail(url, 'The packaged file was not found');
+        return;
+      }
+    }
+    this.pendingUrl = inPlace ? null : url;
+    if (inPlace) this.shownUrl = url;
+    this.startingOwnLoad = true;
+    try {
+      this.frame.contentWindow?.location.replace(
+        target.kind === 'packaged' ? target.frameUrl : 'about:blank',
+      );
+    } finally {
+      this.startingOwnLoad = false;
+    }
+  }
+
+  private fail(url: string, description: string): void {
+    this.pendingUrl = null;
+    this.callbacks.onLoadError({ url, description });
+  }
+
+  private async exists(frameUrl: string): Promise<boolean> {
+    try {
+      const response = await fetch(frameUrl, { cache: 'no-cache' });
+      return response.ok && !isAppShell(await response.text(), this.appScripts);
+    } catch {
+      return false;
+    }
+  }
+
+  private readonly onFrameLoad = () => {
+    if (this.disposed) return;
+    const win = this.frame.contentWindow as FrameWindow | null;
+    let href: string;
+    try {
+      href = win?.location.href ?? '';
+    } catch {
+      // Another origin got into the frame: put back the document of the current entry.
+      this.restore();
+      return;
+    }
+    const reported = href === 'about:blank' ? href : reportedUrlOf(href, this.origin);
+    if (reported === 'about:blank' && this.pendingUrl !== 'about:blank') return;
+    if (this.pendingUrl !== null && sameDocument(reported, this.pendingUrl)) {
+      this.shownUrl = this.pendingUrl;
+      this.pendingUrl = null;
+    } else if (this.pendingUrl === null && sameDocument(reported, this.shownUrl)) {
+      // The page reloaded itself.
+    } else if (this.pendingUrl !== null) {
+      // An earlier load of ours that a later one superseded.
+      return;
+    } else {
+      this.afterUninterceptedLoad(reported);
+      return;
+    }
+    if (win) this.install(win);
+  };
+
+  /** A navigation the page got past the hooks (an engine without the Navigation API). */
+  private afterUninterceptedLoad(reported: string): void {
+    const decision = this.callbacks.onNavigationRequest({ url: reported, isTopFrame: true });
+    if (decision === 'allow' && frameTargetOf(reported, this.origin).kind !== 'unloadable') {
+      this.history.push(reported);
+      this.shownUrl = reported;
+      const win = this.frame.contentWindow;
+      if (win) this.install(win);
+    } else {
+      this.restore();
+    }
+  }
+
+  private restore(): void {
+    const current = this.history.current;
+    this.shownUrl = null;
+    if (current !== null) void this.show(current);
+  }
+
+  /** The reported URL of a link or form target: as written when absolute, else resolved. */
+  private urlFor(written: string, resolved: string): string {
+    const trimmed = written.trim();
+    return uriScheme(trimmed) !== null
+      ? normalizeUrl(trimmed)
+      : reportedUrlOf(resolved, this.origin);
+  }
+
+  private install(win: FrameWindow): void {
+    const doc = win.document;
+
+    const onLinkActivation = (event: MouseEvent) => {
+      if (event.defaultPrevented || (event.type === 'auxclick' && event.button !== 1)) return;
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
+      if (!link) return;
+      const written = link.getAttribute('href') ?? '';
+      // Script URLs run inside the page; they are not navigations.
+      if (uriScheme(written.trim()) === 'javascript') return;
+      event.preventDefault();
+      this.request(this.urlFor(written, link.href));
+    };
+    win.addEventListener('click', onLinkActivation);
+    win.addEventListener('auxclick', onLinkActivation);
+
+    win.addEventListener('submit', (event: SubmitEvent) => {
+      if (event.defaultPrevented) return;
+      const form = event.target as HTMLFormElement;
+      event.preventDefault();
+      const action = new URL(form.action || doc.URL);
+      // A static package cannot answer a POST; its target is decided and loaded like a link.
+      if ((form.getAttribute('method') ?? 'get').toLowerCase() !== 'post') {
+        const query = new URLSearchParams();
+        new FormData(form, event.submitter).forEach((value, key) => {
+          if (typeof value === 'string') query.append(key, value);
+        });
+        action.search = query.toString();
+      }
+      this.request(reportedUrlOf(action.href, this.origin));
+    });
+
+    win.open = ((url?: string | URL) => {
+      if (url === undefined || String(url) === '') return null;
+      let resolved: string;
+      try {
+        resolved = new URL(String(url), doc.baseURI).href;
+      } catch {
+        return null;
+      }
+      this.request(this.urlFor(String(url), resolved));
+      return null;
+    }) as Window['open'];
+
+    // The page's own history calls walk this engine's history, as on a device.
+    win.history.back = () => void this.goBackOrForward(-1);
+    win.history.forward = () => void this.goBackOrForward(1);
+    win.history.go = (delta?: number) => void this.goBackOrForward(delta ?? 0);
+
+    win.navigation?.addEventListener('navigate', (event) => {
+      const navigate = event as NavigateEvent;
+      if (this.startingOwnLoad || !navigate.cancelable) return;
+      if (navigate.navigationType === 'reload' || navigate.navigationType === 'traverse') return;
+      navigate.preventDefault();
+      this.request(reportedUrlOf(navigate.destination.url, this.origin));
+    });
+  }
+}

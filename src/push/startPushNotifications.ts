@@ -1,0 +1,60 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import type { RouteEntry } from '../app/config/types';
+import { focusedRouteName } from '../app/navigation/RouteTracker';
+import { stackNavigatorOf } from '../app/navigation/stackNavigator';
+import { SPLASH_ROUTE } from '../app/routes/routeTable';
+import type { PushPlugin } from '../platform/push/types';
+import type { UrlLauncher } from '../platform/urlLauncher/types';
+import { NavigatorGate, type PushNavigator } from './navigatorGate';
+import { onNotificationOpened, type NotificationHandlerDeps } from './onNotificationOpened';
+
+type NavigatorState = Parameters<typeof focusedRouteName>[0];
+
+/** What push needs of the root navigator's ref. */
+export interface RootNavigatorHandle {
+  isReady(): boolean;
+  getRootState(): NavigatorState;
+  dispatch(action: NavigationAction): void;
+  addListener(event: 'ready' | 'state', listener: () => void): () => void;
+}
+
+export interface PushStartDeps {
+  readonly plugin: PushPlugin;
+  readonly appId: string;
+  readonly navigatorRef: RootNavigatorHandle;
+  readonly routes: readonly RouteEntry[];
+  readonly navigation: NotificationHandlerDeps['navigation'];
+  readonly launcher: UrlLauncher;
+}
+
+/**
+ * The root navigator can take a notification's navigation once it is ready and the splash has
+ * handed over: the splash replaces the whole stack, which would drop a screen pushed above it.
+ */
+export function rootPushNavigator(ref: RootNavigatorHandle): PushNavigator {
+  return {
+    isReady: () => ref.isReady() && focusedRouteName(ref.getRootState()) !== SPLASH_ROUTE,
+    stack: () => stackNavigatorOf(ref),
+  };
+}
+
+/** Registers with the push service and handles opened notifications; returns at once. */
+export function startPushNotifications(deps: PushStartDeps): void {
+  const gate = new NavigatorGate(rootPushNavigator(deps.navigatorRef));
+  const flush = () => gate.flush();
+  deps.navigatorRef.addListener('ready', flush);
+  deps.navigatorRef.addListener('state', flush);
+
+  deps.plugin.setAppId(deps.appId);
+  const handlerDeps: NotificationHandlerDeps = {
+    routes: deps.routes,
+    launcher: deps.launcher,
+    navigation: deps.navigation,
+    whenNavigatorReady: (navigate) => gate.run(navigate),
+  };
+  // Not awaited: a failure of the launcher or the navigation reaches the guarded zone.
+  deps.plugin.setNotificationOpenedHandler(
+    (notification) => void onNotificationOpened(notification, handlerDeps),
+  );
+}

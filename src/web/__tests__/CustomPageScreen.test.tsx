@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createFakeWebView, FakeWebViewController } from '../../platform/webView/fake';
+import { renderWithServices } from '../../screens/testing/renderWithServices';
+import { appConfig, customPage, dashboard, route } from '../../testing/fixtures';
+import { CustomPageView } from '../CustomPageScreen';
+import { ERROR_PAGE_ASSET } from '../errorPage';
+
+const page = customPage('/custompage_1_oat', { title: 'What is Oat?' });
+const other = customPage('/custompage_2_milk', { title: 'Benefits of oats with milk' });
+const start = dashboard('/dashboard_1_start');
+const config = appConfig({ routes: [route(page), route(other), route(start)] });
+const A = `file:///${page.htmlPath}`;
+const B = 'file:///downloaded_assets/custompage_1_oat/varieties.html';
+
+function showPage(controller = new FakeWebViewController([A]), created = true) {
+  const webView = createFakeWebView(controller, { created });
+  const view = renderWithServices(<CustomPageView config={page} WebView={webView.Component} />, {
+    config,
+    routeName: page.routeName,
+    below: [start.routeName],
+  });
+  return { ...view, webView, controller };
+}
+
+const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+describe('CustomPageView', () => {
+  it("creates the web view on the page's file with the definition's title", () => {
+    const { webView } = showPage();
+    expect(webView.props()).toMatchObject({ initialFile: page.htmlPath, title: 'What is Oat?' });
+    expect(screen.getByText('What is Oat?')).toBeOnTheScreen();
+  });
+
+  it('opens the screen of an in-app link through the navigation service and keeps the page', async () => {
+    const view = showPage();
+    let answer: string | undefined;
+    act(() => {
+      answer = view.webView.requestNavigation('velquorv3://custompage_2_milk');
+    });
+    expect(answer).toBe('cancel');
+    await waitFor(() =>
+      expect(view.routes()).toEqual([start.routeName, page.routeName, other.routeName]),
+    );
+    expect(view.analytics).toEqual([{ name: 'v3-navigation', params: { to: 'CustomPageConfig' } }]);
+  });
+
+  it('hands web links to the outside launcher and loads packaged links in place', () => {
+    const view = showPage();
+    expect(view.webView.requestNavigation('https://example.org/oats')).toBe('cancel');
+    expect(view.launched).toEqual(['https://example.org/oats']);
+    expect(view.webView.requestNavigation(B)).toBe('allow');
+    expect(view.routes()).toEqual([start.routeName, page.routeName]);
+  });
+
+  it('shows the error page on a load error, but never again once the error page failed', () => {
+    const view = showPage();
+    act(() => view.webView.failLoad(B));
+    expect(view.controller.loadedFiles).toEqual([ERROR_PAGE_ASSET]);
+    act(() => view.webView.failLoad(`file:///${ERROR_PAGE_ASSET}`));
+    act(() => view.webView.failLoad('file:///downloaded_assets/custompage_1_oat/other.html'));
+    expect(view.controller.loadedFiles).toEqual([ERROR_PAGE_ASSET]);
+  });
+
+  it('walks the web view history on back and stays', async () => {
+    const view = showPage(new FakeWebViewController([A, B]));
+    pressBack();
+    await waitFor(() => expect(view.controller.moves).toEqual([-1]));
+    expect(view.routes()).toEqual([start.routeName, page.routeName]);
+  });
+
+  it('leaves on back from the first document', async () => {
+    const view = showPage();
+    pressBack();
+    await waitFor(() => expect(view.routes()).toEqual([start.routeName]));
+    expect(view.controller.moves).toEqual([]);
+  });
+
+  it('leaves on back before the web view has reported its creation', async () => {
+    const view = showPage(new FakeWebViewController([A, B]), false);
+    pressBack();
+    await waitFor(() => expect(view.routes()).toEqual([start.routeName]));
+  });
+});
