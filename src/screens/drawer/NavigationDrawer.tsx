@@ -18,6 +18,12 @@ import { withOpacity } from '../theme/withOpacity';
 
 export const DRAWER_WIDTH = 304;
 
+// Icon glyphs are text to a screen reader; the row's title names it.
+const DECORATIVE = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** The side menu of a "drawer" screen: header, configured entries, then the About entry. */
 export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose: () => void }) {
   const theme = useScreenTheme();
@@ -75,7 +81,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
         titleStyle={{ color: textColor }}
         accessibilityRole="menuitem"
         left={() => (
-          <View style={[iconBox, styles.leading]}>
+          <View style={[iconBox, styles.leading]} {...DECORATIVE}>
             <MaterialIcons
               name="info-outline"
               size={iconTheme.size}
@@ -113,7 +119,7 @@ function MenuEntryRow({
       titleStyle={{ color: textColor }}
       accessibilityRole="menuitem"
       left={() => (
-        <View style={[iconBox, styles.leading]}>
+        <View style={[iconBox, styles.leading]} {...DECORATIVE}>
           <ConfiguredIcon icon={entry.screen.icon} size={iconSize} color={iconColor} />
         </View>
       )}
