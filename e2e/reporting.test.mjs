@@ -67,6 +67,34 @@ test('the preview pings the reporting server at start and prints the URL and the
   }
 });
 
+test('hiding and showing the page again sends a ping with the foreground flag', async () => {
+  const app = await openWithReply({});
+  try {
+    const pingUrls = () =>
+      app.consoleLines
+        .filter((line) => line.startsWith('Ping url -> '))
+        .map((line) => new URL(line.slice('Ping url -> '.length)));
+    await until(() => pingUrls().length === 1, 'the first ping');
+    const setVisibility = (state) =>
+      app.page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', {
+          value: visibility,
+          configurable: true,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    await until(() => pingUrls().length === 2, 'the ping on return');
+    const flags = pingUrls().map(
+      (url) => `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`,
+    );
+    assert.deepEqual(flags, ['l=1 f=0', 'l=0 f=1']);
+  } finally {
+    await app.close();
+  }
+});
+
 /**
  * Loads the preview on a controlled clock, waits for the splash and the printed ping reply, then
  * stops the clock there so that the test moves time itself.
