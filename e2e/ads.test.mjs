@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { answerReporting } from './support/reportingServer.mjs';
 
 // The preview's reporting server is answered here, so that the remote switch stays on and no
 // "interstitialDelay" replaces the configured 120 s interval.
-const env = Object.fromEntries(
-  readFileSync(new URL('../.env', import.meta.url), 'utf8')
-    .split('\n')
-    .map((line) => /^([A-Z_]+)=(.*)$/.exec(line.trim()))
-    .filter(Boolean)
-    .map(([, key, value]) => [key, value]),
-);
-const reportingHost = new URL(env.EXPO_PUBLIC_REPORTING_BASE_URL).host;
 
 // The threshold is drawn from 2 to 5 and the splash's hand-over counts as one navigation, as does
 // the start page's button: the fourth opening of a page that allows interstitials is the latest.
@@ -22,19 +14,7 @@ const TRIPS_WITHIN_INTERVAL = 4;
 const WAIT = { timeout: 20_000 };
 
 async function openPreview() {
-  const app = await openApp();
-  await app.context.route(`https://${reportingHost}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { 'access-control-allow-origin': '*' },
-      contentType: 'application/json',
-      body: JSON.stringify({ isEnabled: true }),
-    }),
-  );
-  app.consoleLines.length = 0;
-  app.pageErrors.length = 0;
-  await app.page.goto(process.env.E2E_BASE_URL);
-  return app;
+  return openApp({ beforeLoad: (_page, context) => answerReporting(context, { isEnabled: true }) });
 }
 
 function visible(locator) {

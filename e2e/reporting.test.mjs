@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { answerReporting, devSettings, reportingHost } from './support/reportingServer.mjs';
 
 // The development reporting server of .env: the preview pings it, and the tests answer for it.
-const env = Object.fromEntries(
-  readFileSync(new URL('../.env', import.meta.url), 'utf8')
-    .split('\n')
-    .map((line) => /^([A-Z_]+)=(.*)$/.exec(line.trim()))
-    .filter(Boolean)
-    .map(([, key, value]) => [key, value]),
-);
-const reportingHost = new URL(env.EXPO_PUBLIC_REPORTING_BASE_URL).host;
-const appKey = env.EXPO_PUBLIC_REPORTING_APP_KEY;
+const appKey = devSettings.EXPO_PUBLIC_REPORTING_APP_KEY;
 
 /** Opens the preview with the reporting server answering `reply` to every ping. */
 async function openWithReply(reply, { beforeLoad } = {}) {
-  // openApp loads the page at once: intercept, then load it again from scratch.
-  const app = await openApp();
-  const pings = [];
-  await app.context.route(`https://${reportingHost}/**`, (route) => {
-    pings.push(route.request().url());
-    return route.fulfill({
-      status: 200,
-      headers: { 'access-control-allow-origin': '*' },
-      contentType: 'application/json',
-      body: JSON.stringify(reply),
-    });
+  let pings = [];
+  const app = await openApp({
+    beforeLoad: async (page, context) => {
+      pings = await answerReporting(context, reply);
+      await beforeLoad?.(page);
+    },
   });
-  await beforeLoad?.(app.page);
-  app.consoleLines.length = 0;
-  app.pageErrors.length = 0;
-  await app.page.goto(process.env.E2E_BASE_URL);
   return { ...app, pings };
 }
 
@@ -58,7 +41,9 @@ test('the preview pings the reporting server at start and prints the URL and the
     await until(() => app.consoleLines.includes('{"isEnabled":true}'), 'the printed reply');
     assert.deepEqual(app.pings, [url.href]);
     assert.ok(
-      !app.consoleLines.some((line) => line.includes(env.EXPO_PUBLIC_REPORTING_SIGNING_KEY)),
+      !app.consoleLines.some((line) =>
+        line.includes(devSettings.EXPO_PUBLIC_REPORTING_SIGNING_KEY),
+      ),
       'the signing key is never printed',
     );
     assert.deepEqual(app.pageErrors, []);
