@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { argbToRgba } from '../config/colors';
 import type { ScreenConfig, SplashConfig } from '../config/types';
+import { CoverImage } from '../../screens/frame/CoverImage';
 import { pictureSource } from '../content/pictures';
 import { stackNavigatorOf } from '../navigation/stackNavigator';
 import { randomInRange } from '../randomInRange';
@@ -64,14 +65,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       }}
       testID="splash"
     >
-      {background && (
-        <Image
-          source={background}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      {background && <CoverImage source={background} />}
       <View
         testID="splash-indicator"
         style={[

@@ -89,6 +89,7 @@ export function LeadingAction({ kind, onBack }: { kind: LeadingButton; onBack: (
           <MaterialIcons name="arrow-back" size={size} color={iconColor} />
         )}
         color={color}
+        containerColor="transparent"
         size={24}
         accessibilityLabel="Back"
         onPress={onBack}
@@ -102,6 +103,7 @@ export function LeadingAction({ kind, onBack }: { kind: LeadingButton; onBack: (
           <MaterialIcons name="menu" size={size} color={iconColor} />
         )}
         color={color}
+        containerColor="transparent"
         size={24}
         accessibilityLabel="Open navigation menu"
         onPress={drawer.open}
@@ -127,6 +129,7 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
             <MaterialIcons name="more-vert" size={size} color={iconColor} />
           )}
           color={color}
+          containerColor="transparent"
           size={24}
           accessibilityLabel="More options"
           onPress={() => setOpen(true)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToRgba } from '../../app/config/colors';
 import type { ScreenConfig } from '../../app/config/types';
@@ -8,6 +8,7 @@ import { useAppConfig } from '../../app/ServicesContext';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { ScreenThemeProvider } from '../theme/ScreenTheme';
 import { BottomArea } from './BottomArea';
+import { CoverImage } from './CoverImage';
 import { usePostFrameHook } from './usePostFrameHook';
 
 /**
@@ -22,15 +23,7 @@ export function ScreenFrame({ config, children }: { config: ScreenConfig; childr
   return (
     <ScreenThemeProvider theme={theme}>
       <View style={[styles.screen, { backgroundColor: argbToRgba(theme.scaffoldBackgroundColor) }]}>
-        {background && (
-          <Image
-            source={background}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-            testID="screen-background"
-          />
-        )}
+        {background && <CoverImage source={background} testID="screen-background" />}
         <DrawerHost enabled={config.leadingMode === 'drawer'} menu={app.menu}>
           <View style={styles.body}>{children}</View>
           <BottomArea config={config} />

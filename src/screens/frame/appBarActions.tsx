@@ -32,6 +32,7 @@ export function AppBarActionButton({ action, color }: { action: AppBarAction; co
         <MaterialIcons name={iconNameOf(action)} size={size} color={iconColor} />
       )}
       iconColor={color}
+      containerColor="transparent"
       size={24}
       style={{ margin: 0, padding: 8, width: 40, height: 40 }}
       accessibilityLabel={action.label}

@@ -100,6 +100,7 @@ export function SearchBar({
               />
             )}
             iconColor={primary}
+            containerColor="transparent"
             size={24}
             style={styles.button}
             accessibilityLabel="Close search"
@@ -138,6 +139,7 @@ export function SearchBar({
           <IconButton
             icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
             iconColor={primary}
+            containerColor="transparent"
             size={24}
             style={styles.button}
             accessibilityLabel="Submit search"

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { argbToRgba } from '../../app/config/colors';
 import type { DashboardButtonSection, DashboardCardSection } from '../../app/config/types';
 import { pictureSource } from '../../app/content/pictures';
+import { CoverImage } from '../frame/CoverImage';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 import { cardLabel } from './cardLabel';
@@ -29,15 +30,7 @@ export function CardView({ card, onTap }: { card: CardFields; onTap?: () => void
 
   const content = (
     <View style={styles.fill}>
-      {picture && (
-        <Image
-          source={picture}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessibilityIgnoresInvertColors
-          testID="card-picture"
-        />
-      )}
+      {picture && <CoverImage source={picture} testID="card-picture" />}
       <View style={styles.captionColumn}>
         <View style={[styles.caption, { backgroundColor: argbToRgba(card.captionColor) }]}>
           <Text style={titleStyle}>{card.title}</Text>

@@ -1,0 +1,21 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+/**
+ * A picture scaled to cover its whole box, centred. The size is set explicitly: a bundled
+ * picture otherwise brings its own pixel size, which wins over absolute edges on the web.
+ */
+export function CoverImage({ source, testID }: { source: ImageSourcePropType; testID?: string }) {
+  return (
+    <Image
+      source={source}
+      resizeMode="cover"
+      style={styles.cover}
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
