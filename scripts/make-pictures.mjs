@@ -355,19 +355,21 @@ function startPage() {
     ]) + radialGradient('glow', '#FFF8E8', '#FFF8E800');
   const body =
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
-    `<circle cx="400" cy="760" r="330" fill="url(#glow)"/>` +
-    oatSprig(70, 1230, 520, 30) +
-    oatSprig(140, 1240, 400, -10) +
-    oatSprig(730, 1230, 520, -30) +
-    oatSprig(660, 1240, 400, 10) +
-    text('Pellimar', 400, 330, 150, { fill: C.brown, outline: C.cream, outlineWidth: 14 }) +
-    text('Oat recipes for every day', 400, 410, 40, { fill: C.caramelDark, weight: 700 }) +
-    bowl(400, 770, 440, { toppings: fruitTopping(400) }) +
-    spoon(640, 720, 260, 35) +
-    scatteredOats(400, 1140, 300, 40, 14, 34, 7) +
-    plate(110, 1260, 580, 110, C.berry) +
-    text('Tap anywhere to start', 400, 1332, 50, { fill: C.white }) +
-    `<path d="M 400 1405 l -22 -22 m 22 22 l 22 -22" stroke="${C.berry}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
+    `<circle cx="400" cy="650" r="330" fill="url(#glow)"/>` +
+    // Everything to read stays in the upper 1250 px: the banner slot covers the bottom.
+    `<path d="M 0 1290 Q 200 1240 400 1280 T 800 1270 V 1600 H 0 Z" fill="${C.oat}" fill-opacity="0.55"/>` +
+    oatSprig(70, 1120, 480, 30) +
+    oatSprig(140, 1130, 370, -10) +
+    oatSprig(730, 1120, 480, -30) +
+    oatSprig(660, 1130, 370, 10) +
+    text('Pellimar', 400, 270, 150, { fill: C.brown, outline: C.cream, outlineWidth: 14 }) +
+    text('Oat recipes for every day', 400, 345, 40, { fill: C.caramelDark, weight: 700 }) +
+    bowl(400, 660, 440, { toppings: fruitTopping(400) }) +
+    spoon(640, 610, 260, 35) +
+    scatteredOats(400, 950, 280, 30, 12, 34, 7) +
+    plate(110, 1040, 580, 110, C.berry) +
+    text('Tap anywhere to start', 400, 1112, 50, { fill: C.white }) +
+    `<path d="M 400 1185 l -22 -22 m 22 22 l 22 -22" stroke="${C.berry}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
   return svg(w, h, body, defs);
 }
 
@@ -491,12 +493,13 @@ function oatsWithMilk() {
   const [w, h] = [800, 400];
   const body =
     `<rect width="${w}" height="${h}" fill="#DDEFF6"/>` +
-    `<circle cx="190" cy="230" r="170" fill="#FFFFFF" fill-opacity="0.7"/>` +
+    `<circle cx="600" cy="230" r="170" fill="#FFFFFF" fill-opacity="0.7"/>` +
     `<rect y="330" width="${w}" height="70" fill="#B9D9E6"/>` +
-    milkGlass(60, 120, 110, 220) +
-    bowl(255, 255, 200, { body: '#5B8FB0', band: '#FFFFFF', porridge: '#FBF4E6' }) +
-    scatteredOats(255, 360, 90, 14, 5, 22, 11) +
-    lines(['Benefits of', 'oats with milk'], 580, 170, 56, 66, {
+    // The text sits on the left: the strip is wider than the screen and shows this end first.
+    milkGlass(470, 120, 110, 220) +
+    bowl(665, 255, 200, { body: '#5B8FB0', band: '#FFFFFF', porridge: '#FBF4E6' }) +
+    scatteredOats(665, 360, 90, 14, 5, 22, 11) +
+    lines(['Benefits of', 'oats with milk'], 225, 170, 56, 66, {
       fill: '#24506B',
       outline: '#FFFFFF',
       outlineWidth: 10,
