@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+
+// The splash waits 3 to 5 s; page changes are quick, but a loaded machine may be slow.
+const SPLASH_TIMEOUT = 20_000;
+const TIMEOUT = 10_000;
+
+const visible = (locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
+
+test('splash, start page, main dashboard, BREAKFAST, a recipe page and back', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const title = (name) => page.getByRole('heading', { name, exact: true });
+  try {
+    // The splash shows its progress indicator until it hands over.
+    await visible(page.getByRole('progressbar', { name: 'Loading' }));
+    assert.equal(await button('Dashboard button').count(), 0, 'the start page waits');
+
+    // The start page is the only route: one invisible button, no app bar, no way back.
+    await visible(button('Dashboard button'), SPLASH_TIMEOUT);
+    assert.equal(await page.getByRole('progressbar', { name: 'Loading' }).count(), 0);
+    assert.equal(await button('Back').count(), 0);
+
+    await button('Dashboard button').click();
+    await visible(title('PELLIMAR'));
+    await visible(button('BREAKFAST'));
+    assert.equal(await button('Back').count(), 0, 'the main dashboard shows no back button');
+    // Cards are pictures, not buttons.
+    assert.equal(await button('CATEGORIES').count(), 0);
+
+    await button('BREAKFAST').click();
+    for (const recipe of ['Chocolate Oatmeal', 'CARAMEL OATMEAL', 'SUPERFOOD BREAKFAST COOKIES']) {
+      await visible(button(recipe));
+    }
+
+    await button('Chocolate Oatmeal').click();
+    await visible(title('Chocolate Oatmeal'));
+    assert.equal(await button('Chocolate Oatmeal').count(), 0, 'the recipe page covers BREAKFAST');
+
+    await button('Back').click();
+    await visible(button('CARAMEL OATMEAL'));
+    await visible(title('BREAKFAST'));
+
+    await button('Back').click();
+    await visible(button('SNACK'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('About opens from an app bar action, stacks on itself, and goes back', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  try {
+    await button('Dashboard button').click({ timeout: SPLASH_TIMEOUT });
+    await visible(button('BREAKFAST'));
+
+    await button('About').click();
+    await visible(page.getByRole('heading', { name: 'About', exact: true }));
+    await visible(page.getByText('VERSION 2.1.5 / 1.1.0', { exact: true }));
+    await visible(page.getByText('Pellimar', { exact: true }));
+    await visible(button("DEVELOPER'S PAGE (AD)"));
+
+    // The About screen's own action opens a second About screen above it.
+    await button('About').click();
+    await button('Back').click();
+    await visible(page.getByText('VERSION 2.1.5 / 1.1.0', { exact: true }));
+    await button('Back').click();
+    await visible(button('BREAKFAST'));
+    assert.equal(await page.getByText('VERSION 2.1.5 / 1.1.0').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
