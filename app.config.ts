@@ -48,6 +48,7 @@ const config: ExpoConfig = {
       },
     ],
     ['onesignal-expo-plugin', { mode: 'development' }],
+    './plugins/withPackagedAssets',
   ],
 };
 
