@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import type { CustomPageConfig, ScreenConfig } from '../../../app/config/types';
 import { about, customPage } from '../../../testing/fixtures';
@@ -141,6 +141,36 @@ describe('back requests', () => {
     expect(view.routes()).toEqual(['/dashboard_1_start', '/custompage_1_test']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.routes()).toEqual(['/dashboard_1_start']);
+  });
+  it('takes the hardware back press only while the search bar is open', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const config = page();
+    const searchBar = new SearchBarState();
+    renderWithServices(
+      <ScreenAppBar
+        config={config}
+        searchResults={new SearchResultsState([])}
+        searchBar={searchBar}
+      />,
+      { routeName: config.routeName, below: ['/dashboard_1_start'] },
+    );
+    // The navigation container has its own listener; the app bar adds one only while open.
+    const before = handlers.length;
+    act(() => searchBar.open());
+    expect(handlers).toHaveLength(before + 1);
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handlers[before]();
+    });
+    expect(consumed).toBe(true);
+    expect(searchBar.state.kind).toBe('closed');
+    expect(remove).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });
 
