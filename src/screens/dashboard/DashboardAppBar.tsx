@@ -1,19 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../app/config/colors';
 import type { DashboardConfig } from '../../app/config/types';
-import { useNavigation } from '@react-navigation/native';
 import { AppBarActionButton } from '../frame/appBarActions';
 import { leadingButtonFor, TOOLBAR_HEIGHT } from '../frame/appBarRules';
-import { LeadingAction } from '../frame/ScreenAppBar';
+import { AppBarTitle, LeadingAction } from '../frame/ScreenAppBar';
 import { SearchBar } from '../search/SearchBar';
 import type { SearchBarState } from '../search/SearchBarState';
 import type { SearchResultsState } from '../search/SearchResultsState';
 import { useSearchBarBack } from '../search/useSearchBarBack';
 import { useScreenTheme } from '../theme/ScreenTheme';
-import { textStyleOf } from '../theme/textStyle';
 import { withOpacity } from '../theme/withOpacity';
 import { dashboardAppBarElevation, TOOLBAR_FADE_DISTANCE } from './dashboardAppBarRules';
 
@@ -82,10 +81,7 @@ export function DashboardAppBar({
             kind={leadingButtonFor(config.leadingMode, navigation.canGoBack())}
             onBack={back}
           />
-          <Appbar.Content
-            title={config.showTitle ? config.title : ''}
-            titleStyle={textStyleOf(appBarTheme.titleStyle)}
-          />
+          <AppBarTitle config={config} />
           {config.appBarActions.map((action, index) => (
             <AppBarActionButton key={index} action={action} color={actionColor} />
           ))}

@@ -60,11 +60,7 @@ export function ScreenAppBar({
           kind={leadingButtonFor(config.leadingMode, navigation.canGoBack())}
           onBack={back}
         />
-        <Appbar.Content
-          title={config.showTitle ? config.title : ''}
-          titleStyle={textStyleOf(appBarTheme.titleStyle)}
-          style={styles.title}
-        />
+        <AppBarTitle config={config} />
         {icons.map((action, index) => (
           <AppBarActionButton key={index} action={action} color={actionColor} />
         ))}
@@ -74,6 +70,19 @@ export function ScreenAppBar({
         <SearchBar state={searchBar} onSearch={(query) => searchResults.request(query)} />
       </View>
     </View>
+  );
+}
+
+/** The screen's title when it shows one; otherwise the space it would take. */
+export function AppBarTitle({ config }: { config: ScreenConfig }) {
+  const { appBarTheme } = useScreenTheme();
+  if (!config.showTitle) return <View style={styles.noTitle} />;
+  return (
+    <Appbar.Content
+      title={config.title}
+      titleStyle={textStyleOf(appBarTheme.titleStyle)}
+      style={styles.title}
+    />
   );
 }
 
@@ -150,6 +159,7 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
 
 const styles = StyleSheet.create({
   title: { marginLeft: 16 - 8 },
+  noTitle: { flex: 1 },
   searchLayer: {
     position: 'absolute',
     left: 0,
