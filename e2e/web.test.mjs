@@ -28,7 +28,9 @@ async function eventually(check, message, timeout = TIMEOUT) {
 async function openRecipe({ beforeLoad } = {}) {
   const app = await openApp({
     beforeLoad: async (page, context) => {
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      const preview = new URL(process.env.E2E_BASE_URL).origin;
+      const outside = (url) => url.protocol.startsWith('http') && url.origin !== preview;
+      await context.route(outside, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Outside</h1>' }),
       );
       await answerReporting(context, { isEnabled: false });
@@ -147,7 +149,7 @@ test("navigations started by the page's script are decided too", async () => {
     await visible(app.document('Chocolate Oatmeal'));
 
     await frame.evaluate(() => {
-      window.open('velquorv3://custompage_1623921002_4d0fe24dd8');
+      window.open('velquorV3://custompage_1623921002_4d0fe24dd8');
     });
     await visible(app.appTitle('CARAMEL OATMEAL'));
     assert.deepEqual(app.pageErrors, []);
@@ -174,6 +176,28 @@ test('a missing file shows the error page; back returns to the document before i
 
     await app.button('Back').click();
     await visible(app.button('CARAMEL OATMEAL'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link of a scheme the web view cannot load shows the error page', async () => {
+  const app = await openRecipe();
+  try {
+    const frame = app.page.frame({ url: /custompage_1623919871_422f9afb40\/index\.html/ });
+    await frame.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'geo:0,0?q=oats';
+      link.textContent = 'Find oats near you';
+      document.querySelector('main').append(link);
+    });
+    await app.link('Find oats near you').click();
+    await visible(app.document('This page is not available'));
+    assert.equal(app.page.context().pages().length, 1, 'nothing opened outside');
+
+    await app.button('Back').click();
+    await visible(app.document('Chocolate Oatmeal'));
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

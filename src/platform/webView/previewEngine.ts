@@ -1,5 +1,6 @@
 import { normalizeUrl, uriScheme } from './normalizeUrl';
 import {
+  devServerAssetUrl,
   frameTargetOf,
   isAppShell,
   PREVIEW_FILE_ROOT,
@@ -16,6 +17,12 @@ interface NavigateEvent extends Event {
   readonly cancelable: boolean;
 }
 type FrameWindow = Window & { readonly navigation?: EventTarget };
+
+/** A document of the frame: the URL the decision and `getUrl` see, and the frame's own. */
+interface FrameLoad {
+  readonly url: string;
+  readonly frameUrl: string;
+}
 
 export interface PreviewEngineCallbacks {
   readonly onLoadError: (error: LoadError) => void;
@@ -36,9 +43,9 @@ export class PreviewEngine implements WebViewController {
     (script) => script.getAttribute('src') ?? '',
   );
   private generation = 0;
-  /** The reported URL of the document on screen, and of the one being loaded. */
-  private shownUrl: string | null = null;
-  private pendingUrl: string | null = null;
+  /** The document on screen, and the one being loaded. */
+  private shown: FrameLoad | null = null;
+  private pending: FrameLoad | null = null;
   private startingOwnLoad = false;
   private disposed = false;
 
@@ -96,31 +103,41 @@ export class PreviewEngine implements WebViewController {
       this.fail(url, `The frame cannot load ${uriScheme(url) ?? 'this'} addresses`);
       return;
     }
+    let frameUrl = target.kind === 'packaged' ? target.frameUrl : 'about:blank';
     // A new fragment of the document on screen only scrolls it: nothing to fetch, no load event.
-    const inPlace = sameDocument(url, this.shownUrl) && url.includes('#');
-    if (target.kind === 'packaged' && !inPlace) {
-      const found = await this.exists(target.frameUrl);
+    const inPlace = this.shown !== null && sameDocument(url, this.shown.url) && url.includes('#');
+    if (inPlace) {
+      frameUrl = `${this.shown!.frameUrl.split('#')[0]}#${url.split('#').slice(1).join('#')}`;
+    } else if (target.kind === 'packaged') {
+      const found = await this.locate(target.frameUrl);
       if (generation !== this.generation) return;
-      if (!found) {
+      if (found === null) {
         this.fail(url, 'The packaged file was not found');
         return;
       }
+      frameUrl = found;
     }
-    this.pendingUrl = inPlace ? null : url;
-    if (inPlace) this.shownUrl = url;
+    if (inPlace) this.shown = { url, frameUrl };
+    this.pending = inPlace ? null : { url, frameUrl };
     this.startingOwnLoad = true;
     try {
-      this.frame.contentWindow?.location.replace(
-        target.kind === 'packaged' ? target.frameUrl : 'about:blank',
-      );
+      this.frame.contentWindow?.location.replace(frameUrl);
     } finally {
       this.startingOwnLoad = false;
     }
   }
 
   private fail(url: string, description: string): void {
-    this.pendingUrl = null;
+    this.pending = null;
     this.callbacks.onLoadError({ url, description });
+  }
+
+  /** Where the frame finds a packaged file, or null when it is missing. */
+  private async locate(frameUrl: string): Promise<string | null> {
+    if (await this.exists(frameUrl)) return frameUrl;
+    // The development server keeps "/assets/" for its own asset endpoint.
+    const fallback = __DEV__ ? devServerAssetUrl(frameUrl, this.origin) : null;
+    return fallback !== null && (await this.exists(fallback)) ? fallback : null;
   }
 
   private async exists(frameUrl: string): Promise<boolean> {
@@ -143,29 +160,30 @@ export class PreviewEngine implements WebViewController {
       this.restore();
       return;
     }
-    const reported = href === 'about:blank' ? href : reportedUrlOf(href, this.origin);
-    if (reported === 'about:blank' && this.pendingUrl !== 'about:blank') return;
-    if (this.pendingUrl !== null && sameDocument(reported, this.pendingUrl)) {
-      this.shownUrl = this.pendingUrl;
-      this.pendingUrl = null;
-    } else if (this.pendingUrl === null && sameDocument(reported, this.shownUrl)) {
+    // The frame's initial empty document.
+    if (href === 'about:blank' && this.pending?.frameUrl !== 'about:blank') return;
+    if (this.pending !== null && sameDocument(href, this.pending.frameUrl)) {
+      this.shown = this.pending;
+      this.pending = null;
+    } else if (this.pending === null && sameDocument(href, this.shown?.frameUrl ?? null)) {
       // The page reloaded itself.
-    } else if (this.pendingUrl !== null) {
+    } else if (this.pending !== null) {
       // An earlier load of ours that a later one superseded.
       return;
     } else {
-      this.afterUninterceptedLoad(reported);
+      this.afterUninterceptedLoad(href);
       return;
     }
     if (win) this.install(win);
   };
 
   /** A navigation the page got past the hooks (an engine without the Navigation API). */
-  private afterUninterceptedLoad(reported: string): void {
+  private afterUninterceptedLoad(frameUrl: string): void {
+    const reported = reportedUrlOf(frameUrl, this.origin);
     const decision = this.callbacks.onNavigationRequest({ url: reported, isTopFrame: true });
     if (decision === 'allow' && frameTargetOf(reported, this.origin).kind !== 'unloadable') {
       this.history.push(reported);
-      this.shownUrl = reported;
+      this.shown = { url: reported, frameUrl };
       const win = this.frame.contentWindow;
       if (win) this.install(win);
     } else {
@@ -175,7 +193,7 @@ export class PreviewEngine implements WebViewController {
 
   private restore(): void {
     const current = this.history.current;
-    this.shownUrl = null;
+    this.shown = null;
     if (current !== null) void this.show(current);
   }
 

@@ -59,3 +59,14 @@ export function sameDocument(a: string | null, b: string | null): boolean {
 export function isAppShell(body: string, appScripts: readonly string[]): boolean {
   return appScripts.some((src) => src !== '' && body.includes(src));
 }
+
+/**
+ * The development server answers "/assets/..." from its own asset endpoint, not from the
+ * packaged-asset root; that endpoint still serves the file when asked by its project path.
+ */
+export function devServerAssetUrl(frameUrl: string, origin: string): string | null {
+  const url = new URL(frameUrl);
+  if (url.origin !== origin || !url.pathname.startsWith('/assets/')) return null;
+  const path = decodeURIComponent(url.pathname);
+  return `${origin}/assets/?unstable_path=${encodeURIComponent(`./public${path}`)}${url.hash}`;
+}

@@ -1,4 +1,10 @@
-import { frameTargetOf, isAppShell, reportedUrlOf, sameDocument } from '../previewUrls';
+import {
+  devServerAssetUrl,
+  frameTargetOf,
+  isAppShell,
+  reportedUrlOf,
+  sameDocument,
+} from '../previewUrls';
 
 const origin = 'http://127.0.0.1:8081';
 
@@ -60,5 +66,12 @@ describe('preview frame URLs', () => {
     ).toBe(true);
     expect(isAppShell('<h1>Oat</h1><img src="page_oat.jpg">', scripts)).toBe(false);
     expect(isAppShell('<h1>Oat</h1>', [''])).toBe(false);
+  });
+
+  it('asks the development server for "/assets/" files by their project path', () => {
+    expect(devServerAssetUrl(`${origin}/assets/corvane_sys_velquor_error_page.html`, origin)).toBe(
+      `${origin}/assets/?unstable_path=.%2Fpublic%2Fassets%2Fcorvane_sys_velquor_error_page.html`,
+    );
+    expect(devServerAssetUrl(`${origin}/downloaded_assets/c/index.html`, origin)).toBeNull();
   });
 });
