@@ -148,6 +148,22 @@ test("navigations started by the page's script are decided too", async () => {
     await eventually(() => tab.url() === 'https://en.wikipedia.org/wiki/Oat', 'a new tab');
     await visible(app.document('Chocolate Oatmeal'));
 
+    const [searchTab] = await Promise.all([
+      app.context.waitForEvent('page', { timeout: TIMEOUT }),
+      frame.evaluate(() => {
+        const form = document.createElement('form');
+        form.action = 'https://en.wikipedia.org/w/index.php';
+        form.innerHTML = '<input name="search" value="rolled oats">';
+        document.body.append(form);
+        form.requestSubmit();
+      }),
+    ]);
+    await eventually(
+      () => searchTab.url() === 'https://en.wikipedia.org/w/index.php?search=rolled+oats',
+      'a form submission opens its target outside',
+    );
+    await visible(app.document('Chocolate Oatmeal'));
+
     await frame.evaluate(() => {
       window.open('velquorV3://custompage_1623921002_4d0fe24dd8');
     });
