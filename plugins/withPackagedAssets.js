@@ -4,11 +4,13 @@
 // (Metro renames the assets it bundles). Everything goes into one folder, "web_assets", in the
 // Android app assets and in the iOS bundle resources; the web view may read nothing else.
 // It also declares the URL schemes the app asks other apps to open, which Android 11+ and iOS
-// require before `canOpenURL` answers for them.
+// require before `canOpenURL` answers for them, and tells the push SDK to leave a notification's
+// launch URL to the app, which opens it itself (the SDK would open it a second time).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const {
+  AndroidConfig,
   IOSConfig,
   withAndroidManifest,
   withDangerousMod,
@@ -101,6 +103,22 @@ function addLaunchQueries(manifest) {
   return manifest;
 }
 
+const ANDROID_SUPPRESS_LAUNCH_URLS = 'com.onesignal.suppressLaunchURLs';
+const IOS_SUPPRESS_LAUNCH_URLS = 'OneSignal_suppress_launch_urls';
+
+/**
+ * @param {any} manifest the parsed AndroidManifest.xml
+ */
+function suppressPushLaunchUrls(manifest) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+    application,
+    ANDROID_SUPPRESS_LAUNCH_URLS,
+    'true',
+  );
+  return manifest;
+}
+
 /**
  * @param {Record<string, unknown>} infoPlist
  */
@@ -153,7 +171,7 @@ const withPackagedAssets = (config) => {
     },
   ]);
   config = withAndroidManifest(config, (mod) => {
-    mod.modResults = addLaunchQueries(mod.modResults);
+    mod.modResults = suppressPushLaunchUrls(addLaunchQueries(mod.modResults));
     return mod;
   });
   config = withDangerousMod(config, [
@@ -171,6 +189,7 @@ const withPackagedAssets = (config) => {
   });
   config = withInfoPlist(config, (mod) => {
     mod.modResults = addQueriedSchemes(mod.modResults);
+    mod.modResults[IOS_SUPPRESS_LAUNCH_URLS] = true;
     return mod;
   });
   return config;
@@ -181,4 +200,5 @@ module.exports.packagedFiles = packagedFiles;
 module.exports.copyPackagedAssets = copyPackagedAssets;
 module.exports.addLaunchQueries = addLaunchQueries;
 module.exports.addQueriedSchemes = addQueriedSchemes;
+module.exports.suppressPushLaunchUrls = suppressPushLaunchUrls;
 module.exports.NATIVE_ASSET_FOLDER = NATIVE_ASSET_FOLDER;

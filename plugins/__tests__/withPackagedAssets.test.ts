@@ -16,6 +16,12 @@ interface PluginModule {
   copyPackagedAssets(projectRoot: string, destination: string): string[];
   addLaunchQueries(manifest: Manifest): Manifest;
   addQueriedSchemes(infoPlist: Record<string, unknown>): Record<string, unknown>;
+  suppressPushLaunchUrls(manifest: AppManifest): AppManifest;
+}
+interface AppManifest {
+  manifest: {
+    application: { $: Record<string, string>; 'meta-data'?: { $: Record<string, string> }[] }[];
+  };
 }
 
 const plugin: PluginModule = require('../withPackagedAssets');
@@ -88,5 +94,15 @@ describe('withPackagedAssets', () => {
     expect(plugin.addQueriedSchemes({ LSApplicationQueriesSchemes: ['tel', 'fb'] })).toEqual({
       LSApplicationQueriesSchemes: ['tel', 'fb', 'mailto', 'sms'],
     });
+  });
+
+  it('leaves the launch URL of an opened notification to the app on Android', () => {
+    const manifest: AppManifest = {
+      manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] },
+    };
+    plugin.suppressPushLaunchUrls(manifest);
+    expect(manifest.manifest.application[0]['meta-data']).toEqual([
+      { $: { 'android:name': 'com.onesignal.suppressLaunchURLs', 'android:value': 'true' } },
+    ]);
   });
 });
