@@ -46,6 +46,8 @@ export class PreviewEngine implements WebViewController {
   /** The document on screen, and the one being loaded. */
   private shown: FrameLoad | null = null;
   private pending: FrameLoad | null = null;
+  /** Frame URLs of our own loads since the last one arrived, to tell them from the page's. */
+  private readonly started = new Set<string>();
   private startingOwnLoad = false;
   private disposed = false;
 
@@ -105,9 +107,10 @@ export class PreviewEngine implements WebViewController {
     }
     let frameUrl = target.kind === 'packaged' ? target.frameUrl : 'about:blank';
     // A new fragment of the document on screen only scrolls it: nothing to fetch, no load event.
-    const inPlace = this.shown !== null && sameDocument(url, this.shown.url) && url.includes('#');
+    const shown = this.shown;
+    const inPlace = shown !== null && sameDocument(url, shown.url) && url.includes('#');
     if (inPlace) {
-      frameUrl = `${this.shown!.frameUrl.split('#')[0]}#${url.split('#').slice(1).join('#')}`;
+      frameUrl = `${withoutFragment(shown.frameUrl)}#${url.slice(url.indexOf('#') + 1)}`;
     } else if (target.kind === 'packaged') {
       const found = await this.locate(target.frameUrl);
       if (generation !== this.generation) return;
@@ -119,6 +122,7 @@ export class PreviewEngine implements WebViewController {
     }
     if (inPlace) this.shown = { url, frameUrl };
     this.pending = inPlace ? null : { url, frameUrl };
+    this.started.add(withoutFragment(frameUrl));
     this.startingOwnLoad = true;
     try {
       this.frame.contentWindow?.location.replace(frameUrl);
@@ -165,10 +169,11 @@ export class PreviewEngine implements WebViewController {
     if (this.pending !== null && sameDocument(href, this.pending.frameUrl)) {
       this.shown = this.pending;
       this.pending = null;
+      this.started.clear();
     } else if (this.pending === null && sameDocument(href, this.shown?.frameUrl ?? null)) {
       // The page reloaded itself.
-    } else if (this.pending !== null) {
-      // An earlier load of ours that a later one superseded.
+    } else if (this.pending !== null || this.started.has(withoutFragment(href))) {
+      // An earlier load of ours that a later one, or a failure, superseded.
       return;
     } else {
       this.afterUninterceptedLoad(href);
@@ -263,4 +268,9 @@ export class PreviewEngine implements WebViewController {
       this.request(reportedUrlOf(navigate.destination.url, this.origin));
     });
   }
+}
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash === -1 ? url : url.slice(0, hash);
 }
