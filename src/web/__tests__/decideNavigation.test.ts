@@ -19,43 +19,39 @@ function contextFor(overrides: Partial<NavigationDecisionContext> = {}) {
 }
 
 describe('decideNavigation', () => {
+  const PAGE = true;
+  const SUB_FRAME = false;
   it.each([
-    // url, answer, screen opened, URL launched outside
-    [null, 'allow', null, null],
-    ['velquorV3://custompage_1623839628_c49d8492ed', 'cancel', target.routeName, null],
-    ['velquorv3://custompage_1623839628_c49d8492ed', 'cancel', target.routeName, null],
-    ['velquorv3://custompage_1623839628_c49d8492ed://more', 'cancel', target.routeName, null],
-    ['velquorv3://', 'cancel', '/', null],
-    ['velquorv3://custompage_1623839628_c49d8492ed/', 'cancel', null, null],
-    ['velquorv3://custompage_unknown', 'cancel', null, null],
-    ['VELQUORV3://custompage_1623839628_c49d8492ed', 'allow', null, null],
-    ['https://example.org/oats', 'cancel', null, 'https://example.org/oats'],
-    ['HTTPS://example.org/Oats', 'cancel', null, 'HTTPS://example.org/Oats'],
-    ['http://example.org', 'cancel', null, 'http://example.org'],
-    ['httpfoo:whatever', 'cancel', null, 'httpfoo:whatever'],
-    ['sms:+15550100', 'cancel', null, 'sms:+15550100'],
-    ['MAILTO:kitchen@pellimar.example', 'cancel', null, 'MAILTO:kitchen@pellimar.example'],
-    ['market://details?id=com.example', 'cancel', null, 'market://details?id=com.example'],
-    ['tel:+15550100', 'cancel', null, 'tel:+15550100'],
-    ['file:///android_asset/web_assets/downloaded_assets/c/second.html', 'allow', null, null],
-    ['about:blank', 'allow', null, null],
-    ['data:text/html,hello', 'allow', null, null],
-    ['geo:0,0?q=oats', 'allow', null, null],
-    ['intent://scan/#Intent;scheme=zxing;end', 'allow', null, null],
-    ['market:details', 'allow', null, null],
-  ])('%s -> %s', async (url, answer, opened, launched) => {
+    // url, frame, answer, screen opened, URL launched outside
+    [null, PAGE, 'allow', null, null],
+    ['velquorV3://custompage_1623839628_c49d8492ed', PAGE, 'cancel', target.routeName, null],
+    ['velquorv3://custompage_1623839628_c49d8492ed', PAGE, 'cancel', target.routeName, null],
+    ['velquorv3://custompage_1623839628_c49d8492ed://more', PAGE, 'cancel', target.routeName, null],
+    ['velquorv3://', PAGE, 'cancel', '/', null],
+    ['velquorv3://custompage_1623839628_c49d8492ed/', PAGE, 'cancel', null, null],
+    ['velquorv3://custompage_unknown', PAGE, 'cancel', null, null],
+    ['VELQUORV3://custompage_1623839628_c49d8492ed', PAGE, 'allow', null, null],
+    ['velquorv3://custompage_1623839628_c49d8492ed', SUB_FRAME, 'cancel', target.routeName, null],
+    ['https://example.org/oats', PAGE, 'cancel', null, 'https://example.org/oats'],
+    ['https://example.org/frame', SUB_FRAME, 'cancel', null, 'https://example.org/frame'],
+    ['HTTPS://example.org/Oats', PAGE, 'cancel', null, 'HTTPS://example.org/Oats'],
+    ['http://example.org', PAGE, 'cancel', null, 'http://example.org'],
+    ['httpfoo:whatever', PAGE, 'cancel', null, 'httpfoo:whatever'],
+    ['sms:+15550100', PAGE, 'cancel', null, 'sms:+15550100'],
+    ['MAILTO:kitchen@pellimar.example', PAGE, 'cancel', null, 'MAILTO:kitchen@pellimar.example'],
+    ['market://details?id=com.example', PAGE, 'cancel', null, 'market://details?id=com.example'],
+    ['tel:+15550100', PAGE, 'cancel', null, 'tel:+15550100'],
+    ['file:///android_asset/web_assets/downloaded_assets/c/second.html', PAGE, 'allow', null, null],
+    ['about:blank', SUB_FRAME, 'allow', null, null],
+    ['data:text/html,hello', PAGE, 'allow', null, null],
+    ['geo:0,0?q=oats', PAGE, 'allow', null, null],
+    ['intent://scan/#Intent;scheme=zxing;end', PAGE, 'allow', null, null],
+    ['market:details', PAGE, 'allow', null, null],
+  ])('%s (page: %s) -> %s', (url, isTopFrame, answer, opened, launched) => {
     const run = contextFor();
-    expect(decideNavigation({ url, isTopFrame: true }, run.context)).toBe(answer);
+    expect(decideNavigation({ url, isTopFrame }, run.context)).toBe(answer);
     expect(run.opened).toEqual(opened === null ? [] : [opened]);
     expect(run.launched).toEqual(launched === null ? [] : [launched]);
-  });
-
-  it('answers a sub-frame request as it answers the page', () => {
-    const run = contextFor();
-    expect(decideNavigation({ url: 'https://example.org', isTopFrame: false }, run.context)).toBe(
-      'cancel',
-    );
-    expect(run.launched).toEqual(['https://example.org']);
   });
 
   it('logs a failure while resolving or opening and lets the web view load the link', () => {
