@@ -9,6 +9,19 @@ const TIMEOUT = 10_000;
 
 const visible = (locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
 
+/**
+ * Waits for `arrived` after a navigation. Screens that allow interstitials may show the preview's
+ * test interstitial first; it is closed, and the navigation then goes on.
+ */
+async function arrive(page, arrived, timeout = TIMEOUT) {
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  await visible(ad.or(arrived).first(), timeout);
+  if (await ad.isVisible()) {
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await visible(arrived, timeout);
+  }
+}
+
 test('splash, start page, main dashboard, BREAKFAST, a recipe page and back', async () => {
   const app = await openApp();
   const { page } = app;
@@ -25,19 +38,20 @@ test('splash, start page, main dashboard, BREAKFAST, a recipe page and back', as
     assert.equal(await button('Back').count(), 0);
 
     await button('Dashboard button').click();
-    await visible(title('PELLIMAR'));
+    await arrive(page, title('PELLIMAR'));
     await visible(button('BREAKFAST'));
     assert.equal(await button('Back').count(), 0, 'the main dashboard shows no back button');
     // Cards are pictures, not buttons.
     assert.equal(await button('CATEGORIES').count(), 0);
 
     await button('BREAKFAST').click();
+    await arrive(page, title('BREAKFAST'));
     for (const recipe of ['Chocolate Oatmeal', 'CARAMEL OATMEAL', 'SUPERFOOD BREAKFAST COOKIES']) {
       await visible(button(recipe));
     }
 
     await button('Chocolate Oatmeal').click();
-    await visible(title('Chocolate Oatmeal'));
+    await arrive(page, title('Chocolate Oatmeal'));
     assert.equal(await button('Chocolate Oatmeal').count(), 0, 'the recipe page covers BREAKFAST');
 
     await button('Back').click();
@@ -58,7 +72,7 @@ test('About opens from an app bar action, stacks on itself, and goes back', asyn
   const button = (name) => page.getByRole('button', { name, exact: true });
   try {
     await button('Dashboard button').click({ timeout: SPLASH_TIMEOUT });
-    await visible(button('BREAKFAST'));
+    await arrive(page, button('BREAKFAST'));
 
     await button('About').click();
     await visible(page.getByRole('heading', { name: 'About', exact: true }));
