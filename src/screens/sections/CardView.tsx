@@ -66,7 +66,8 @@ export function CardView({ card, onTap }: { card: CardFields; onTap?: () => void
           {content}
         </TouchableRipple>
       ) : (
-        <View style={styles.fill} accessible accessibilityLabel={label}>
+        // An inert card is a picture with a name: one element to a screen reader, not a control.
+        <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={label}>
           {content}
         </View>
       )}

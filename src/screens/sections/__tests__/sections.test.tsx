@@ -100,6 +100,7 @@ describe('cards and buttons', () => {
   it('a card is not a button, and its zero-alpha captions are invisible', () => {
     renderWithServices(<SectionView section={card()} width={72} />);
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Benefits of oats with milk' })).toBeOnTheScreen();
     expect(screen.getAllByText('Benefits of oats with milk')[0]).toHaveStyle({
       color: 'rgba(0, 0, 0, 0)',
     });
