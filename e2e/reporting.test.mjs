@@ -86,10 +86,27 @@ test('hiding and showing the page again sends a ping with the foreground flag', 
  */
 async function atSplashWithReply(reply) {
   const app = await openWithReply(reply, { beforeLoad: (page) => page.clock.install() });
-  await app.page.getByTestId('splash').waitFor({ state: 'visible', timeout: 20_000 });
-  await until(() => app.consoleLines.includes(JSON.stringify(reply)), 'the printed reply');
-  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 10);
-  return app;
+  try {
+    await app.page.getByTestId('splash').waitFor({ state: 'visible', timeout: 20_000 });
+    await until(() => app.consoleLines.includes(JSON.stringify(reply)), 'the printed reply');
+    await pauseSoon(app.page);
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+/** Stops the page's clock a moment from now; on a busy machine "now" may already have passed. */
+async function pauseSoon(page) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 const startPage = (page) => page.getByRole('button', { name: 'Dashboard button' });
