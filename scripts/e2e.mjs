@@ -23,10 +23,14 @@ const files = readdirSync('e2e')
   .map((name) => `e2e/${name}`);
 // The tests run in a child process while this one keeps serving, so the wait must not block.
 const status = await new Promise((resolve) => {
-  const tests = spawn('node', ['--test', '--test-concurrency=4', '--test-timeout=180000', ...files], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: server.url },
-  });
+  const tests = spawn(
+    'node',
+    ['--test', '--test-concurrency=4', '--test-timeout=180000', ...files],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: server.url },
+    },
+  );
   tests.on('exit', (code) => resolve(code ?? 1));
 });
 await server.close();
