@@ -47,7 +47,7 @@ const config: ExpoConfig = {
           'Your data is used to show advertisements that suit you better.',
       },
     ],
-    ['onesignal-expo-plugin', { mode: 'development' }],
+    ['onesignal-expo-plugin', { mode: settings.PUSH_ENVIRONMENT }],
     './plugins/withPackagedAssets',
   ],
 };

@@ -76,6 +76,12 @@ export const SETTING_RULES = [
     pattern: AD_APP_ID,
     defaultValue: TEST_AD_UNITS.iosAppId,
   },
+  {
+    variable: 'PUSH_ENVIRONMENT',
+    form: '"development" or "production" (the push service environment of native builds)',
+    pattern: /^(development|production)$/,
+    defaultValue: 'development',
+  },
   { variable: 'EXPO_PUBLIC_DEVELOPER_NAME', form: 'a non-empty text', pattern: /\S/ },
   { variable: 'EXPO_PUBLIC_DEVELOPER_PAGE_URL', form: 'an https URL', pattern: HTTPS_URL },
 ] as const satisfies readonly SettingRule[];
