@@ -7,7 +7,7 @@ import { CurrentRouteHolder } from './navigation/CurrentRouteHolder';
 import { NavigationService } from './navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
 import type { AppServices } from './services';
-import { absentBanners, absentReporting } from './startup/absentServices';
+import { inertReporting, noBanners } from '../testing/inertServices';
 
 function services(): AppServices {
   const start = dashboard('/dashboard_1_start', { leadingMode: 'none', showAppBar: false });
@@ -19,8 +19,8 @@ function services(): AppServices {
     config,
     navigation: new NavigationService(() => undefined),
     prompt: new PromptService(),
-    banners: absentBanners,
-    splashDelays: absentReporting.splashDelays,
+    banners: noBanners,
+    splashDelays: inertReporting.splashDelays,
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined },
     random: () => 0,

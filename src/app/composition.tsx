@@ -27,7 +27,6 @@ import type { LogAnalyticsEvent } from './navigation/types';
 import { PromptService } from './PromptService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
 import type { AppServices, LaunchExternalUrl, ReportingHandle } from './services';
-import { absentReporting } from './startup/absentServices';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
 import { startServices, type PlatformOS, type StartServicesDeps } from './startup/startServices';
@@ -42,9 +41,14 @@ export function composeApp(config: AppConfig) {
   const startAnalytics = () => startAnalyticsService(config, analyticsPlugin, os);
 
   const navigation = new NavigationService(logAnalyticsEvent);
-  let reporting: ReportingHandle = absentReporting;
+  // Created in start-up step 6; everything that reads it runs after that step.
+  let reporting: ReportingHandle | undefined;
+  const reportingClient = (): ReportingHandle => {
+    if (!reporting) throw new Error('The reporting client is not created yet');
+    return reporting;
+  };
 
-  // web: outside launching
+  // outside launching
   const urlLauncher = createUrlLauncher();
   const launchExternalUrl: LaunchExternalUrl = createLaunchExternalUrl(urlLauncher);
 
@@ -55,8 +59,8 @@ export function composeApp(config: AppConfig) {
     navigation,
     logAnalyticsEvent,
     // Late-bound: the reporting client is created after the interstitial manager.
-    adsEnabled: () => reporting.adsEnabled,
-    reportImpression: () => void reporting.reportImpression(),
+    adsEnabled: () => reportingClient().adsEnabled,
+    reportImpression: () => void reportingClient().reportImpression(),
   });
   const banners = ads.banners;
   const createInterstitialManager = ads.createInterstitialManager;
@@ -68,7 +72,6 @@ export function composeApp(config: AppConfig) {
     tracking: createTrackingAuthorization(),
     createInterstitialManager,
     createReportingClient: (interstitials) => {
-      // reporting
       reporting = createReportingClient({
         config: config.reporting,
         interstitials,
@@ -96,7 +99,7 @@ export function composeApp(config: AppConfig) {
     navigation,
     prompt: new PromptService(),
     banners,
-    splashDelays: { listen: (onDelay) => reporting.splashDelays.listen(onDelay) },
+    splashDelays: { listen: (onDelay) => reportingClient().splashDelays.listen(onDelay) },
     launchExternalUrl,
     systemBars: createSystemBars(),
     random: Math.random,

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../app/config/types';
 import { AnalyticsFlagListener } from '../../app/navigation/AnalyticsFlagListener';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { absentReporting } from '../../app/startup/absentServices';
+import { inertReporting } from '../../testing/inertServices';
 import { startServices, type PlatformOS } from '../../app/startup/startServices';
 import { FakeAdsEngine } from '../../platform/ads/fake';
 import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
@@ -52,7 +52,7 @@ async function start(config: AppConfig, os: PlatformOS, apiLevel: number | null 
     createInterstitialManager: ads.createInterstitialManager,
     createReportingClient: (manager) => {
       manager.minInterval = 5000; // a ping reply that arrives before registration
-      return absentReporting;
+      return inertReporting;
     },
     startAdvertising: ads.startAdvertising,
   });

@@ -1,6 +1,6 @@
 import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { absentReporting } from './absentServices';
+import { inertReporting } from '../../testing/inertServices';
 import { appConfig } from '../../testing/fixtures';
 import type { AppConfig } from '../config/types';
 import { startServices, type PlatformOS } from './startServices';
@@ -26,7 +26,7 @@ function run(config: AppConfig, os: PlatformOS, apiLevel: number | null = null) 
     },
     createReportingClient: () => {
       journal.push('reporting client');
-      return absentReporting;
+      return inertReporting;
     },
     startAdvertising: async () => {
       journal.push('advertising');
@@ -74,7 +74,7 @@ describe('startServices', () => {
       }),
       tracking: { request: async () => 'notSupported' },
       createInterstitialManager: () => ({ minInterval: 0 }),
-      createReportingClient: () => absentReporting,
+      createReportingClient: () => inertReporting,
       startAdvertising: async () => undefined,
     });
     await expect(failing).rejects.toThrow('no device');
