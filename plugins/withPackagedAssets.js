@@ -26,7 +26,7 @@ const isPageFile = (name) => name.endsWith('.html') || name.startsWith('page_');
 
 /**
  * The packaged files, as paths relative to the packaged-asset root `public/`: every page file of
- * the custom-page folders, and everything under assets/ (the error page).
+ * the custom-page folders and the files they share, and everything under assets/ (the error page).
  * @param {string} publicRoot
  * @returns {string[]}
  */
@@ -35,6 +35,8 @@ function packagedFiles(publicRoot) {
   const pages = path.join(publicRoot, 'downloaded_assets');
   const entries = fs.existsSync(pages) ? fs.readdirSync(pages, { withFileTypes: true }) : [];
   for (const folder of entries) {
+    // Files the pages share (their stylesheet) sit beside the page folders.
+    if (folder.isFile() && isPageFile(folder.name)) files.push(`downloaded_assets/${folder.name}`);
     if (!folder.isDirectory() || !folder.name.startsWith('custompage_')) continue;
     for (const file of fs.readdirSync(path.join(pages, folder.name), { withFileTypes: true })) {
       if (file.isFile() && isPageFile(file.name)) {

@@ -47,6 +47,7 @@ describe('withPackagedAssets', () => {
       'public/downloaded_assets/custompage_1/page_bowl.jpg': 'jpg',
       'public/downloaded_assets/custompage_1/file_163.jpg': 'button picture',
       'public/downloaded_assets/file_164.png': 'dashboard picture',
+      'public/downloaded_assets/page_styles.css': 'body {}',
       'public/downloaded_assets/dashboardcard_1/file_165.jpg': 'card picture',
       'public/assets/corvane_sys_velquor_error_page.html': '<h1>error</h1>',
     });
@@ -59,6 +60,7 @@ describe('withPackagedAssets', () => {
       'downloaded_assets/custompage_1/index.html',
       'downloaded_assets/custompage_1/page_bowl.jpg',
       'downloaded_assets/custompage_1/second.html',
+      'downloaded_assets/page_styles.css',
     ]);
     expect(
       fs.readFileSync(path.join(destination, 'downloaded_assets/custompage_1/second.html'), 'utf8'),
