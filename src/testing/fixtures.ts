@@ -12,6 +12,7 @@ import type {
   DashboardSection,
   RouteEntry,
   ScreenConfig,
+  SplashConfig,
   TextStyleConfig,
 } from '../app/config/types';
 
@@ -127,6 +128,23 @@ export function route(
   sections: Record<string, DashboardSection> = {},
 ): RouteEntry {
   return { screen, sections: new Map(Object.entries(sections)) };
+}
+
+/** The splash settings of the built-in content, with picture paths of their own. */
+export function splashConfig(fields: Partial<SplashConfig> = {}): SplashConfig {
+  return {
+    minDelayMs: 3000,
+    maxDelayMs: 5000,
+    backgroundImage: 'downloaded_assets/splash.png',
+    logoImage: 'downloaded_assets/logo.png',
+    indicatorColor: 0xff3976f6,
+    indicatorSize: 40,
+    focalX: 756,
+    focalY: 1820,
+    imageWidth: 1512,
+    imageHeight: 2688,
+    ...fields,
+  };
 }
 
 export function appConfig(fields: Partial<AppConfig> = {}): AppConfig {

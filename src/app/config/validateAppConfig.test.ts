@@ -1,4 +1,11 @@
-import { about, appConfig, customPage, dashboard, route } from '../../testing/fixtures';
+import {
+  about,
+  appConfig,
+  customPage,
+  dashboard,
+  route,
+  splashConfig,
+} from '../../testing/fixtures';
 import type {
   AppConfig,
   DashboardButtonSection,
@@ -154,18 +161,7 @@ describe('validateAppConfig', () => {
     [
       'a splash logo not packaged',
       sound({
-        splash: {
-          minDelayMs: 3000,
-          maxDelayMs: 5000,
-          backgroundImage: 'downloaded_assets/splash.png',
-          logoImage: 'downloaded_assets/missing_logo.png',
-          indicatorColor: 0xff3976f6,
-          indicatorSize: 40,
-          focalX: 756,
-          focalY: 1820,
-          imageWidth: 1512,
-          imageHeight: 2688,
-        },
+        splash: splashConfig({ logoImage: 'downloaded_assets/missing_logo.png' }),
       }),
       'Asset "downloaded_assets/missing_logo.png" (splash logo) is not packaged',
     ],

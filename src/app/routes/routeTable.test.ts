@@ -1,19 +1,14 @@
-import { about, appConfig, customPage, dashboard, route } from '../../testing/fixtures';
-import type { SplashConfig } from '../config/types';
+import {
+  about,
+  appConfig,
+  customPage,
+  dashboard,
+  route,
+  splashConfig,
+} from '../../testing/fixtures';
 import { buildRouteTable, initialRouteName, SPLASH_ROUTE } from './routeTable';
 
-const splash: SplashConfig = {
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: 'downloaded_assets/splash.png',
-  logoImage: 'downloaded_assets/logo.png',
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40,
-  focalX: 756,
-  focalY: 1820,
-  imageWidth: 1512,
-  imageHeight: 2688,
-};
+const splash = splashConfig();
 
 describe('route table', () => {
   const start = dashboard('/dashboard_1_start');

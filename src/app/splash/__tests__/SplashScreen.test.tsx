@@ -3,23 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { FakeSplashDelays } from '../../../screens/testing/fakes';
 import { renderWithServices } from '../../../screens/testing/renderWithServices';
-import { appConfig } from '../../../testing/fixtures';
+import { appConfig, splashConfig } from '../../../testing/fixtures';
 import { findRouteEntry } from '../../config/lookup';
-import type { SplashConfig } from '../../config/types';
 import { SplashScreen } from '../SplashScreen';
 
-const splash: SplashConfig = {
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
+const splash = splashConfig({
   backgroundImage: 'downloaded_assets/splash_1641391388340.png',
   logoImage: 'downloaded_assets/file_1639473466331.png',
-  indicatorColor: 0xff3976f6,
-  indicatorSize: 40,
-  focalX: 756,
-  focalY: 1820,
-  imageWidth: 1512,
-  imageHeight: 2688,
-};
+});
 const config = appConfig({ splash });
 const START = config.startRoute;
 
