@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LogAnalyticsEvent } from '../app/navigation/types';
 import { STANDARD_BANNER, type AdInfo, type AdsEngine } from '../platform/ads/types';
-import type { BannerManager } from './BannerManager';
+import type { BannerSource } from '../app/services';
 import { impressionLine } from './impressionLine';
 import type { BannerAdProvider, ConsoleLog } from './types';
 
@@ -18,7 +18,7 @@ export interface AdMobBannerDeps {
 
 export class AdMobBannerProvider implements BannerAdProvider {
   readonly key = ADMOB_BANNER_KEY;
-  private owner?: BannerManager;
+  private owner?: BannerSource;
   private builds = 0;
 
   constructor(
@@ -26,7 +26,7 @@ export class AdMobBannerProvider implements BannerAdProvider {
     private readonly deps: AdMobBannerDeps,
   ) {}
 
-  get bannerManager(): BannerManager | undefined {
+  get bannerManager(): BannerSource | undefined {
     return this.owner;
   }
 
@@ -37,7 +37,7 @@ export class AdMobBannerProvider implements BannerAdProvider {
   /** The SDK needs nothing before its start. */
   prepare(): void {}
 
-  setOwner(owner: BannerManager): void {
+  setOwner(owner: BannerSource): void {
     if (this.owner) throw new Error(`${this.key} already has its manager`);
     this.owner = owner;
   }

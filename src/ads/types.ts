@@ -1,5 +1,4 @@
-import type { BannerProvider } from '../app/services';
-import type { BannerManager } from './BannerManager';
+import type { BannerProvider, BannerSource } from '../app/services';
 
 /** A source of one kind of advertisement. */
 export interface AdProvider {
@@ -12,8 +11,8 @@ export interface AdProvider {
 }
 
 export interface BannerAdProvider extends AdProvider, BannerProvider {
-  /** Set once, at registration. */
-  setOwner(owner: BannerManager): void;
+  /** Set once, at registration: the manager that holds it. */
+  setOwner(owner: BannerSource): void;
 }
 
 /** What an interstitial provider needs of its manager. */

@@ -1,6 +1,6 @@
 import type { MD2Theme } from 'react-native-paper';
 
-import type { Argb, CardShape, IconStyleConfig, TextStyleConfig } from './types';
+import type { Argb, CardShape, IconStyleConfig, TextStyleConfig } from './style';
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';

@@ -1,40 +1,19 @@
 // The records of the configuration compiled into the app. Everything here ships inside the
 // bundle and can be read by anyone holding the app: nothing secret belongs in it.
 
+import type { Argb, CardShape, EdgeInsets, IconStyleConfig, TextStyleConfig } from './style';
 import type { AppTheme } from './theme';
 
-/** A 32-bit ARGB colour, e.g. 0xFF3250B9. */
-export type Argb = number;
+export type { Argb, CardShape, EdgeInsets, IconStyleConfig, TextStyleConfig } from './style';
 
 /** A path into the packaged assets, e.g. "downloaded_assets/file_1639487376212.jpg". */
 export type AssetPath = string;
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export interface TextStyleConfig {
-  readonly fontFamily: 'Lato' | 'Roboto';
-  readonly fontWeight: 300 | 400 | 700;
-  readonly fontSize: number;
-  readonly fontStyle: 'normal' | 'italic';
-  readonly color: Argb;
-}
 
 export interface IconRef {
   readonly codePoint: number;
   readonly fontFamily: 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
   readonly fontPackage: string;
   readonly matchTextDirection: boolean;
-}
-
-export interface IconStyleConfig {
-  readonly color: Argb;
-  readonly opacity: number;
-  readonly size: number;
 }
 
 /** The one app-bar action of this runtime: opens "/about" directly. */
@@ -103,12 +82,6 @@ export interface TitleListGroupSection {
   readonly secondaryStyle: TextStyleConfig;
   readonly padding: EdgeInsets;
   readonly tile: SectionTile;
-}
-
-export interface CardShape {
-  readonly borderRadius: number;
-  readonly borderWidth: number;
-  readonly borderColor: Argb;
 }
 
 interface CardFields {
