@@ -507,29 +507,28 @@ function oatsWithMilk() {
   return svg(w, h, body);
 }
 
-function recipeSquare({ background, picture, title, plateColor, ink, titleSize = 48 }) {
-  const [w, h] = [400, 400];
-  const lineHeight = titleSize * 1.05;
-  const plateH = title.length * lineHeight + 30;
+// Recipe button pictures: the dish above a coloured plate carrying its name.
+const RECIPE_SHAPES = {
+  square: { height: 400, titleSize: 48, lineSpacing: 1.05, platePadding: 30, textTop: 14 },
+  tall: { height: 800, titleSize: 52, lineSpacing: 1.08, platePadding: 44, textTop: 22 },
+};
+
+function recipePicture(shape, { background, picture, title, plateColor, ink, titleSize }) {
+  const { height: h, lineSpacing, platePadding, textTop, ...defaults } = RECIPE_SHAPES[shape];
+  const w = 400;
+  const size = titleSize ?? defaults.titleSize;
+  const lineHeight = size * lineSpacing;
+  const plateH = title.length * lineHeight + platePadding;
   const body =
     background(w, h) +
     picture(w, h - plateH) +
     `<rect y="${h - plateH}" width="${w}" height="${plateH}" fill="${plateColor}"/>` +
-    lines(title, w / 2, h - plateH + 14 + titleSize * 0.85, titleSize, lineHeight, { fill: ink });
+    lines(title, w / 2, h - plateH + textTop + size * 0.85, size, lineHeight, { fill: ink });
   return svg(w, h, body);
 }
 
-function recipeTall({ background, picture, title, plateColor, ink, titleSize = 52 }) {
-  const [w, h] = [400, 800];
-  const lineHeight = titleSize * 1.08;
-  const plateH = title.length * lineHeight + 44;
-  const body =
-    background(w, h) +
-    picture(w, h - plateH) +
-    `<rect y="${h - plateH}" width="${w}" height="${plateH}" fill="${plateColor}"/>` +
-    lines(title, w / 2, h - plateH + 22 + titleSize * 0.85, titleSize, lineHeight, { fill: ink });
-  return svg(w, h, body);
-}
+const recipeSquare = (options) => recipePicture('square', options);
+const recipeTall = (options) => recipePicture('tall', options);
 
 function chocolateOatmeal() {
   return recipeSquare({
