@@ -1,4 +1,16 @@
-/** Architecture guards run by `npm run check`. */
+/**
+ * Architecture guards run by `npm run check`. The tree reads bottom-up:
+ *   platform  - one small interface per platform service, knowing nothing of the runtime
+ *   core      - configuration records and look-ups, navigation, service interfaces, pure helpers
+ *   features  - screens, web, links, ads, reporting, push: each on core and platform, and on
+ *               another feature only through that feature's index
+ *   content   - the built-in app's data, on core only
+ *   app       - the start-up shell and composition root, on top of everything
+ * Tests and test helpers may reach anywhere to build what they test.
+ */
+const FEATURES = '(screens|web|links|ads|reporting|push)';
+const TESTS = ['(^|/)__tests__/', '\\.test\\.tsx?$', '(^|/)testing/', '(^|/)fake\\.tsx?$'];
+
 module.exports = {
   forbidden: [
     {
@@ -12,18 +24,43 @@ module.exports = {
       name: 'no-orphans',
       severity: 'error',
       comment: 'Every module is reached from the app, a test or a benchmark.',
-      from: {
-        orphan: true,
-        pathNot: ['\\.d\\.ts$', '(^|/)__tests__/', '\\.test\\.tsx?$', '(^|/)fake\\.ts$'],
-      },
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', ...TESTS] },
       to: {},
     },
     {
       name: 'platform-stays-below',
       severity: 'error',
       comment: 'Platform adapters know nothing of the runtime that uses them.',
-      from: { path: '^src/platform/', pathNot: ['(^|/)__tests__/', '\\.test\\.tsx?$'] },
-      to: { path: '^src/(app|screens|web|ads|reporting|push)/' },
+      from: { path: '^src/platform/', pathNot: TESTS },
+      to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'core-stays-below',
+      severity: 'error',
+      comment: 'The core knows no feature, no content and not the shell.',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: { path: `^src/(app|content|${FEATURES.slice(1, -1)})/` },
+    },
+    {
+      name: 'content-is-data',
+      severity: 'error',
+      comment: 'The built-in app is data on the core records.',
+      from: { path: '^src/content/', pathNot: TESTS },
+      to: { path: '^src/(?!(core|content)/)' },
+    },
+    {
+      name: 'features-stay-below-the-shell',
+      severity: 'error',
+      comment: 'Features receive their services; they never reach the shell or the content.',
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: { path: '^src/(app|content)/' },
+    },
+    {
+      name: 'features-meet-through-their-index',
+      severity: 'error',
+      comment: "A feature uses another only through that feature's index, never its internals.",
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`] },
     },
   ],
   options: {

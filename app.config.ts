@@ -3,11 +3,11 @@ import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
 import path from 'node:path';
 
-type SettingsModule = typeof import('./src/app/settings/deploymentSettings');
+type SettingsModule = typeof import('./src/core/settings/deploymentSettings');
 
 // The config loader compiles this file only, so the shared TypeScript check is loaded explicitly.
 const { readDeploymentSettings }: SettingsModule = loadModuleSync(
-  path.join(__dirname, 'src/app/settings/deploymentSettings.ts'),
+  path.join(__dirname, 'src/core/settings/deploymentSettings.ts'),
 );
 
 // Some commands evaluate this file before they load .env; loading it here is a no-op after them.

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { DashboardButtonSection, DashboardConfig } from '../src/app/config/types';
+import type { DashboardButtonSection, DashboardConfig } from '../src/core/config/types';
 import { DashboardScreen } from '../src/screens/dashboard/DashboardScreen';
 import { renderWithServices } from '../src/screens/testing/renderWithServices';
 import { appConfig, customPage, dashboard, route } from '../src/testing/fixtures';

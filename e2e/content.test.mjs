@@ -7,7 +7,7 @@ import { parseProjectEnv } from '@expo/env';
 
 // The configured picture paths, read from the bundle map so this list cannot drift from it.
 const picturePaths = [
-  ...readFileSync(new URL('../src/app/content/pictures.ts', import.meta.url), 'utf8').matchAll(
+  ...readFileSync(new URL('../src/content/pictures.ts', import.meta.url), 'utf8').matchAll(
     /^\s*'(downloaded_assets\/[^']+)':/gm,
   ),
 ].map((match) => match[1]);

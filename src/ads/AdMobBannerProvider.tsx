@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LogAnalyticsEvent } from '../app/navigation/types';
+import type { LogAnalyticsEvent } from '../core/navigation/types';
 import { STANDARD_BANNER, type AdInfo, type AdsEngine } from '../platform/ads/types';
-import type { BannerSource } from '../app/services';
+import type { BannerSource } from '../core/services';
 import { impressionLine } from './impressionLine';
 import type { BannerAdProvider, ConsoleLog } from './types';
 

@@ -1,4 +1,4 @@
-import type { LogAnalyticsEvent } from '../app/navigation/types';
+import type { LogAnalyticsEvent } from '../core/navigation/types';
 import type { AdsEngine, FullScreenCallbacks, LoadedInterstitial } from '../platform/ads/types';
 import { impressionLine } from './impressionLine';
 import type { ConsoleLog, InterstitialAdProvider, InterstitialOwner } from './types';

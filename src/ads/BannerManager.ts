@@ -1,5 +1,5 @@
-import type { BannerSource } from '../app/services';
-import type { NavigationListener } from '../app/navigation/types';
+import type { BannerSource } from '../core/services';
+import type { NavigationListener } from '../core/navigation/types';
 import type { BannerAdProvider } from './types';
 
 /** Holds the banner providers that banner slots choose from; never holds a navigation back. */

@@ -1,7 +1,7 @@
-import type { ScreenConfig } from '../app/config/types';
-import type { NavigationListener, Proceed } from '../app/navigation/types';
-import { randomInRange } from '../app/randomInRange';
-import type { InterstitialManagerHandle } from '../app/services';
+import type { ScreenConfig } from '../core/config/types';
+import type { NavigationListener, Proceed } from '../core/navigation/types';
+import { randomInRange } from '../core/randomInRange';
+import type { InterstitialManagerHandle } from '../core/services';
 import type { InterstitialAdProvider, InterstitialOwner } from './types';
 
 export const NAVIGATION_THRESHOLD_MIN = 2;

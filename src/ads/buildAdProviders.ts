@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/config/types';
-import type { LogAnalyticsEvent } from '../app/navigation/types';
+import type { AppConfig } from '../core/config/types';
+import type { LogAnalyticsEvent } from '../core/navigation/types';
 import type { AdsEngine } from '../platform/ads/types';
 import { AdMobBannerProvider } from './AdMobBannerProvider';
 import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';

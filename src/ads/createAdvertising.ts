@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/config/types';
-import type { LogAnalyticsEvent, NavigationListener } from '../app/navigation/types';
+import type { AppConfig } from '../core/config/types';
+import type { LogAnalyticsEvent, NavigationListener } from '../core/navigation/types';
 import type { AdsEngine } from '../platform/ads/types';
 import { BannerManager } from './BannerManager';
 import { buildAdProviders } from './buildAdProviders';

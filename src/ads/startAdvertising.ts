@@ -1,4 +1,4 @@
-import type { NavigationListener } from '../app/navigation/types';
+import type { NavigationListener } from '../core/navigation/types';
 import type { AdProviders } from './buildAdProviders';
 import type { BannerManager } from './BannerManager';
 import type { ExtraProviderRegistry } from './ExtraProviderRegistry';

@@ -1,4 +1,4 @@
-import type { BannerProvider, BannerSource } from '../app/services';
+import type { BannerProvider, BannerSource } from '../core/services';
 
 /** A source of one kind of advertisement. */
 export interface AdProvider {

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { PromptService } from './PromptService';
+import { PromptService } from '../core/PromptService';
 import { about, appConfig, customPage, dashboard, route } from '../testing/fixtures';
-import { CurrentRouteHolder } from './navigation/CurrentRouteHolder';
-import { NavigationService } from './navigation/NavigationService';
+import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
-import type { AppServices } from './services';
+import type { AppServices } from '../core/services';
 import { inertReporting, noBanners } from '../testing/inertServices';
 
 function services(): AppServices {
@@ -24,6 +24,7 @@ function services(): AppServices {
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined },
     random: () => 0,
+    pictures: () => undefined,
   };
 }
 

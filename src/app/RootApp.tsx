@@ -9,15 +9,14 @@ import { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONT_ASSETS } from './config/fonts';
-import { CurrentRouteHolderProvider } from './navigation/CurrentRouteContext';
-import { CurrentRouteHolder } from './navigation/CurrentRouteHolder';
-import { RouteTracker } from './navigation/RouteTracker';
+import { FONT_ASSETS } from '../core/config/fonts';
+import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
+import { RouteTracker } from '../core/navigation/RouteTracker';
 import { RoutePage } from './routes/RoutePage';
-import { buildRouteTable, initialRouteName } from './routes/routeTable';
-import type { AppServices } from './services';
-import { ServicesProvider } from './ServicesContext';
-import { SplashScreen } from './splash/SplashScreen';
+import { buildRouteTable, initialRouteName } from '../core/routes/routeTable';
+import type { AppServices } from '../core/services';
+import { ServicesProvider } from '../core/ServicesContext';
+import { SplashScreen } from '../screens/splash/SplashScreen';
 
 export type RootNavigatorRef = NavigationContainerRefWithCurrent<Record<string, undefined>>;
 
@@ -27,7 +26,7 @@ export interface RootAppProps {
   onCreate?: (navigatorRef: RootNavigatorRef) => void;
   /** Runs when the navigator is ready, e.g. to hand it to crash reporting. */
   onNavigatorReady?: (navigatorRef: RootNavigatorRef) => void;
-  /** The current-route holder offered to every screen; tests pass their own to watch it. */
+  /** Follows the route that is showing; tests pass their own to watch it. */
   routeHolder?: CurrentRouteHolder;
 }
 
@@ -41,12 +40,12 @@ export function RootApp({
 }: RootAppProps) {
   const { config } = services;
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  const [{ navigatorRef, routeHolder, routeTracker }] = useState(() => {
+  const [{ navigatorRef, routeTracker }] = useState(() => {
     const ref: RootNavigatorRef = createNavigationContainerRef();
     const holder = given ?? new CurrentRouteHolder();
     services.prompt.init(config.prompt);
     onCreate?.(ref);
-    return { navigatorRef: ref, routeHolder: holder, routeTracker: new RouteTracker(holder) };
+    return { navigatorRef: ref, routeTracker: new RouteTracker(holder) };
   });
   const routes = useMemo(() => buildRouteTable(config), [config]);
   // A font that fails to load falls back to the system face rather than blocking the app.
@@ -54,38 +53,36 @@ export function RootApp({
 
   return (
     <ServicesProvider services={services}>
-      <CurrentRouteHolderProvider holder={routeHolder}>
-        <SafeAreaProvider>
-          <PaperProvider theme={config.theme.paper}>
-            <NavigationContainer
-              ref={navigatorRef}
-              documentTitle={{ formatter: () => config.appName }}
-              onReady={() => {
-                routeTracker.onStateChange(navigatorRef.getRootState());
-                onNavigatorReady?.(navigatorRef);
-              }}
-              onStateChange={(state) => routeTracker.onStateChange(state)}
+      <SafeAreaProvider>
+        <PaperProvider theme={config.theme.paper}>
+          <NavigationContainer
+            ref={navigatorRef}
+            documentTitle={{ formatter: () => config.appName }}
+            onReady={() => {
+              routeTracker.onStateChange(navigatorRef.getRootState());
+              onNavigatorReady?.(navigatorRef);
+            }}
+            onStateChange={(state) => routeTracker.onStateChange(state)}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteName(config)}
+              screenOptions={{ headerShown: false }}
             >
-              <Stack.Navigator
-                initialRouteName={initialRouteName(config)}
-                screenOptions={{ headerShown: false }}
-              >
-                {routes.map((route) => (
-                  <Stack.Screen key={route.name} name={route.name}>
-                    {() =>
-                      route.kind === 'splash' ? (
-                        <SplashScreen config={config.splash!} target={route.target} />
-                      ) : (
-                        <RoutePage screen={route.screen} />
-                      )
-                    }
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </CurrentRouteHolderProvider>
+              {routes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name}>
+                  {() =>
+                    route.kind === 'splash' ? (
+                      <SplashScreen config={config.splash!} target={route.target} />
+                    ) : (
+                      <RoutePage screen={route.screen} />
+                    )
+                  }
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
     </ServicesProvider>
   );
 }

@@ -2,6 +2,7 @@
 // Tests never come here; they build their own services from fakes.
 import { Platform } from 'react-native';
 
+import { pictureSource } from '../content/pictures';
 import { createAdvertising } from '../ads/createAdvertising';
 import { createAdsEngine } from '../platform/ads';
 import { createAnalyticsPlugin } from '../platform/analytics';
@@ -20,16 +21,16 @@ import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { createReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
 import { createLaunchExternalUrl } from '../web/launchExternalUrl';
-import type { AppConfig } from './config/types';
+import type { AppConfig } from '../core/config/types';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
-import { NavigationService } from './navigation/NavigationService';
-import type { LogAnalyticsEvent } from './navigation/types';
-import { PromptService } from './PromptService';
+import { NavigationService } from '../core/navigation/NavigationService';
+import type { LogAnalyticsEvent } from '../core/navigation/types';
+import { PromptService } from '../core/PromptService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
-import type { AppServices, LaunchExternalUrl, ReportingHandle } from './services';
+import type { AppServices, LaunchExternalUrl, PlatformOS, ReportingHandle } from '../core/services';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
-import { startServices, type PlatformOS, type StartServicesDeps } from './startup/startServices';
+import { startServices, type StartServicesDeps } from './startup/startServices';
 
 export function composeApp(config: AppConfig) {
   const os: PlatformOS = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
@@ -103,6 +104,7 @@ export function composeApp(config: AppConfig) {
     launchExternalUrl,
     systemBars: createSystemBars(),
     random: Math.random,
+    pictures: pictureSource,
   };
 
   return {

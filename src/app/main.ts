@@ -3,8 +3,9 @@ import { LogBox } from 'react-native';
 
 import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { composeApp } from './composition';
-import { validateBuiltInConfig } from './config/validateAppConfig';
-import { getBuiltInConfig } from './content/builtInConfig';
+import { validateAppConfig } from '../core/config/validateAppConfig';
+import { getBuiltInConfig } from '../content/builtInConfig';
+import { isPackagedAsset } from '../content/pictures';
 import { AppHost } from './startup/AppHost';
 import { runGuarded } from './startup/runGuarded';
 
@@ -13,7 +14,8 @@ export function main(): void {
   registerRootComponent(AppHost);
   const config = getBuiltInConfig();
   if (__DEV__) {
-    for (const problem of validateBuiltInConfig()) console.warn(`Configuration: ${problem}`);
+    for (const problem of validateAppConfig(config, isPackagedAsset))
+      console.warn(`Configuration: ${problem}`);
   }
   // The toolkit's own warnings and debug lines stay out of the log; the app's console lines do not.
   LogBox.ignoreAllLogs(true);

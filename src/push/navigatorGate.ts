@@ -1,4 +1,4 @@
-import type { StackNavigator } from '../app/navigation/types';
+import type { StackNavigator } from '../core/navigation/types';
 
 /** Where opened notifications navigate: the root navigator, once it can take a navigation. */
 export interface PushNavigator {

@@ -1,9 +1,8 @@
-import type { RouteEntry, ScreenConfig } from '../app/config/types';
-import type { StackNavigator } from '../app/navigation/types';
+import type { RouteEntry, ScreenConfig } from '../core/config/types';
+import type { StackNavigator } from '../core/navigation/types';
 import type { OpenedNotification } from '../platform/push/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
-import { isInAppLink, resolveInAppLink } from '../web/inAppLink';
-import { launchOptionsFor } from '../web/launchOptions';
+import { isInAppLink, launchOptionsFor, resolveInAppLink } from '../links';
 
 export interface NotificationHandlerDeps {
   readonly routes: readonly RouteEntry[];

@@ -1,9 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { RouteEntry } from '../app/config/types';
-import { focusedRouteName } from '../app/navigation/RouteTracker';
-import { stackNavigatorOf } from '../app/navigation/stackNavigator';
-import { SPLASH_ROUTE } from '../app/routes/routeTable';
+import type { RouteEntry } from '../core/config/types';
+import { focusedRouteName } from '../core/navigation/RouteTracker';
+import { stackNavigatorOf } from '../core/navigation/stackNavigator';
+import { SPLASH_ROUTE } from '../core/routes/routeTable';
 import type { PushPlugin } from '../platform/push/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
 import { NavigatorGate, type PushNavigator } from './navigatorGate';

@@ -1,5 +1,5 @@
-import type { ReportingConfig } from '../app/config/types';
-import type { InterstitialManagerHandle, ReportingHandle } from '../app/services';
+import type { ReportingConfig } from '../core/config/types';
+import type { InterstitialManagerHandle, ReportingHandle } from '../core/services';
 import { BodyTooLargeError, type HttpGet } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeReplyBody } from './decodeReplyBody';

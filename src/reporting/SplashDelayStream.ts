@@ -1,4 +1,4 @@
-import type { SplashDelaySource } from '../app/services';
+import type { SplashDelaySource } from '../core/services';
 
 type Listener = (delayMs: number) => void;
 

@@ -1,4 +1,4 @@
-import type { LogAnalyticsEvent } from '../app/navigation/types';
+import type { LogAnalyticsEvent } from '../core/navigation/types';
 import type { AnalyticsPlugin } from '../platform/analytics/types';
 
 /**

@@ -1,4 +1,4 @@
-import { randomInRange } from '../app/randomInRange';
+import { randomInRange } from '../core/randomInRange';
 
 /** The remote settings that one ping reply carries; an absent field leaves the setting as it is. */
 export interface RemoteSettings {

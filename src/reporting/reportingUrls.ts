@@ -1,4 +1,4 @@
-import type { ReportingConfig } from '../app/config/types';
+import type { ReportingConfig } from '../core/config/types';
 import { encodeQuery, type QueryPair } from './queryEncoding';
 
 export const PING_PATH = '/v3/ping/';

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/config/types';
-import type { PlatformOS } from '../app/startup/startServices';
+import type { AppConfig } from '../core/config/types';
+import type { PlatformOS } from '../core/services';
 import type { AnalyticsPlugin } from '../platform/analytics/types';
 import { createLogAnalyticsEvent } from './logAnalyticsEvent';
 

@@ -2,8 +2,8 @@
 // test's fixture to the fields it is about.
 import { MD2LightTheme } from 'react-native-paper';
 
-import type { AppTheme, TextTheme } from '../app/config/theme';
-import { TEXT_STYLE_NAMES } from '../app/config/theme';
+import type { AppTheme, TextTheme } from '../core/config/theme';
+import { TEXT_STYLE_NAMES } from '../core/config/theme';
 import type {
   AboutConfig,
   AppConfig,
@@ -14,7 +14,7 @@ import type {
   ScreenConfig,
   SplashConfig,
   TextStyleConfig,
-} from '../app/config/types';
+} from '../core/config/types';
 
 const textStyle: TextStyleConfig = {
   fontFamily: 'Roboto',

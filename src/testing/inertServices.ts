@@ -1,5 +1,5 @@
 // Services that do nothing, for tests about something else.
-import type { BannerSource, ReportingHandle } from '../app/services';
+import type { BannerSource, ReportingHandle } from '../core/services';
 
 export const inertReporting: ReportingHandle = {
   adsEnabled: true,

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { CustomPageConfig } from '../app/config/types';
-import { useStackNavigator } from '../app/navigation/stackNavigator';
-import { useServices } from '../app/ServicesContext';
+import type { CustomPageConfig } from '../core/config/types';
+import { useStackNavigator } from '../core/navigation/stackNavigator';
+import { useServices } from '../core/ServicesContext';
 import { PlatformWebView } from '../platform/webView';
 import type {
   LoadError,
@@ -10,7 +10,7 @@ import type {
   WebViewComponent,
   WebViewController,
 } from '../platform/webView/types';
-import { ScreenScaffold } from '../screens/frame/ScreenScaffold';
+import { ScreenScaffold } from '../screens';
 import { handleBack } from './backHandler';
 import { decideNavigation } from './decideNavigation';
 import { ERROR_PAGE_ASSET, ErrorPageGuard } from './errorPage';

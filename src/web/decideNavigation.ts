@@ -1,6 +1,6 @@
-import type { RouteEntry, ScreenConfig } from '../app/config/types';
+import type { RouteEntry, ScreenConfig } from '../core/config/types';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView/types';
-import { isInAppLink, resolveInAppLink } from './inAppLink';
+import { isInAppLink, resolveInAppLink } from '../links';
 
 /** What a custom page's link decision may do besides answering. */
 export interface NavigationDecisionContext {

@@ -1,6 +1,6 @@
-import type { LaunchExternalUrl } from '../app/services';
+import type { LaunchExternalUrl } from '../core/services';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
-import { launchOptionsFor } from './launchOptions';
+import { launchOptionsFor } from '../links';
 
 /**
  * Opens a URL in another app. Callers start it and do not wait, so "Could not launch " + url

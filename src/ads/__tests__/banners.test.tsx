@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NavigationListener } from '../../app/navigation/types';
+import type { NavigationListener } from '../../core/navigation/types';
 import { FakeAdsEngine } from '../../platform/ads/fake';
 import { customPage } from '../../testing/fixtures';
 import { AdMobBannerProvider } from '../AdMobBannerProvider';

@@ -1,5 +1,5 @@
-import type { ScreenConfig } from '../../app/config/types';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import type { ScreenConfig } from '../../core/config/types';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { FakeAdsEngine } from '../../platform/ads/fake';
 import { about, customPage } from '../../testing/fixtures';
 import { AdMobInterstitialProvider } from '../AdMobInterstitialProvider';

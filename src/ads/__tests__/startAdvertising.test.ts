@@ -1,8 +1,9 @@
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../core/config/types';
 import { AnalyticsFlagListener } from '../../app/navigation/AnalyticsFlagListener';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { inertReporting } from '../../testing/inertServices';
-import { startServices, type PlatformOS } from '../../app/startup/startServices';
+import { startServices } from '../../app/startup/startServices';
+import type { PlatformOS } from '../../core/services';
 import { FakeAdsEngine } from '../../platform/ads/fake';
 import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';

@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences/types';
-import type { NavigationListener } from './types';
+import type { NavigationListener } from '../../core/navigation/types';
 
 export const ANALYTICS_ENABLED_PREFERENCE = 'FIREBASE_ANALYTICS_ENABLED';
 

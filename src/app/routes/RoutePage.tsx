@@ -1,7 +1,7 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { CustomPageScreen } from '../../web/CustomPageScreen';
-import type { ScreenConfig } from '../config/types';
+import type { ScreenConfig } from '../../core/config/types';
 
 /** The page a route entry builds for its screen definition. */
 export function RoutePage({ screen }: { screen: ScreenConfig }) {

@@ -1,5 +1,5 @@
 import type { CrashEvent, CrashReportingOptions } from '../../platform/crashReporting/types';
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../core/config/types';
 
 export function releaseText(config: AppConfig): string {
   return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;

@@ -1,5 +1,5 @@
-import { NavigationService } from '../navigation/NavigationService';
-import type { NavigationListener } from '../navigation/types';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { NavigationListener } from '../../core/navigation/types';
 import { launchApplication } from './launchApplication';
 
 const listener = (): NavigationListener => ({

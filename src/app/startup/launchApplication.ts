@@ -1,5 +1,5 @@
-import type { NavigationService } from '../navigation/NavigationService';
-import type { NavigationListener } from '../navigation/types';
+import type { NavigationService } from '../../core/navigation/NavigationService';
+import type { NavigationListener } from '../../core/navigation/types';
 
 export interface LaunchApplicationDeps {
   readonly navigation: NavigationService;

@@ -1,6 +1,6 @@
 import type { CrashReporting } from '../../platform/crashReporting/types';
 import type { InstallGlobalErrorHandler } from '../../platform/globalErrors/types';
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../core/config/types';
 import { crashReportingOptions, crashReportingScope } from './crashReportingOptions';
 
 export interface GuardedApp {

@@ -2,8 +2,9 @@ import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { inertReporting } from '../../testing/inertServices';
 import { appConfig } from '../../testing/fixtures';
-import type { AppConfig } from '../config/types';
-import { startServices, type PlatformOS } from './startServices';
+import type { AppConfig } from '../../core/config/types';
+import type { PlatformOS } from '../../core/services';
+import { startServices } from './startServices';
 
 const adMobBanner = { kind: 'adMobBanner', key: 'adMobBanner', adUnitId: 'x' } as const;
 const withAds = appConfig({ bannerProviders: [adMobBanner] });

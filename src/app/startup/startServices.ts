@@ -1,9 +1,7 @@
 import type { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import type { TrackingAuthorization } from '../../platform/tracking/types';
-import type { AppConfig } from '../config/types';
-import type { InterstitialManagerHandle, ReportingHandle } from '../services';
-
-export type PlatformOS = 'android' | 'ios' | 'web';
+import type { AppConfig } from '../../core/config/types';
+import type { InterstitialManagerHandle, PlatformOS, ReportingHandle } from '../../core/services';
 
 export interface StartServicesDeps<
   I extends InterstitialManagerHandle = InterstitialManagerHandle,

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { FakePushPlugin } from '../../platform/push/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { customPage, dashboard, route } from '../../testing/fixtures';

@@ -2,7 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer, request, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { InterstitialManagerHandle } from '../../app/services';
+import type { InterstitialManagerHandle } from '../../core/services';
 import type { HttpGet } from '../../platform/http/types';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { createReportingClient } from '../ReportingClient';

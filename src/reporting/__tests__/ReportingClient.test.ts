@@ -1,5 +1,5 @@
-import type { ReportingConfig } from '../../app/config/types';
-import type { InterstitialManagerHandle } from '../../app/services';
+import type { ReportingConfig } from '../../core/config/types';
+import type { InterstitialManagerHandle } from '../../core/services';
 import { createFakeHttpGet, jsonResponse } from '../../platform/http/fake';
 import { BodyTooLargeError, type HttpResponse } from '../../platform/http/types';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';

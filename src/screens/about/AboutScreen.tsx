@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { argbToRgba } from '../../app/config/colors';
-import type { AboutConfig, TextStyleConfig } from '../../app/config/types';
-import { useServices } from '../../app/ServicesContext';
+import { argbToRgba } from '../../core/config/colors';
+import type { AboutConfig, TextStyleConfig } from '../../core/config/types';
+import { useServices } from '../../core/ServicesContext';
 import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';

@@ -3,8 +3,8 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToRgba } from '../../app/config/colors';
-import type { DashboardConfig } from '../../app/config/types';
+import { argbToRgba } from '../../core/config/colors';
+import type { DashboardConfig } from '../../core/config/types';
 import { AppBarActionButton } from '../frame/appBarActions';
 import { leadingButtonFor, TOOLBAR_HEIGHT } from '../frame/appBarRules';
 import { AppBarTitle, LeadingAction } from '../frame/ScreenAppBar';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DashboardConfig, DashboardSection } from '../../app/config/types';
+import type { DashboardConfig, DashboardSection } from '../../core/config/types';
 import { CrossFade } from '../frame/CrossFade';
 import { TOOLBAR_HEIGHT } from '../frame/appBarRules';
 import type { SearchBarState } from '../search/SearchBarState';

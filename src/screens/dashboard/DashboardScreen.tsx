@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { resolvedSections } from '../../app/config/lookup';
-import type { DashboardConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/ServicesContext';
+import { resolvedSections } from '../../core/config/lookup';
+import type { DashboardConfig } from '../../core/config/types';
+import { useAppConfig } from '../../core/ServicesContext';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SearchBarState } from '../search/SearchBarState';
 import { SearchResultsState } from '../search/SearchResultsState';

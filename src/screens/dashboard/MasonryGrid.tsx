@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { DashboardSection } from '../../app/config/types';
+import type { DashboardSection } from '../../core/config/types';
 import { SectionView } from '../sections/SectionView';
 import type { PageStorage } from '../state/PageStorage';
 import { masonryLayout, tilesInBand, tileSpecOf, type TilePlacement } from './masonryLayout';

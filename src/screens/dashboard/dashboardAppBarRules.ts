@@ -1,4 +1,4 @@
-import type { Argb } from '../../app/config/types';
+import type { Argb } from '../../core/config/types';
 import { appBarElevation, TOOLBAR_HEIGHT } from '../frame/appBarRules';
 
 /** The toolbar fades out, in step with its visible part, over this much scrolling. */

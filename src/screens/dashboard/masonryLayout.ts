@@ -1,4 +1,4 @@
-import type { SectionTile } from '../../app/config/types';
+import type { SectionTile } from '../../core/config/types';
 
 /** Heights within this distance count as equal when looking for the lowest column. */
 export const HEIGHT_TOLERANCE = 0.0001;

@@ -18,7 +18,7 @@ import {
   View,
 } from 'react-native';
 
-import type { MenuConfig } from '../../app/config/types';
+import type { MenuConfig } from '../../core/config/types';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 
 interface DrawerControl {

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToRgba } from '../../app/config/colors';
-import type { MenuConfig, MenuDivider, MenuEntry } from '../../app/config/types';
-import { useStackNavigator } from '../../app/navigation/stackNavigator';
-import type { StackNavigator } from '../../app/navigation/types';
-import { ABOUT_ROUTE } from '../../app/routes/routeTable';
-import { useServices } from '../../app/ServicesContext';
+import { argbToRgba } from '../../core/config/colors';
+import type { MenuConfig, MenuDivider, MenuEntry } from '../../core/config/types';
+import { useStackNavigator } from '../../core/navigation/stackNavigator';
+import type { StackNavigator } from '../../core/navigation/types';
+import { ABOUT_ROUTE } from '../../core/routes/routeTable';
+import { useServices } from '../../core/ServicesContext';
 import { ConfiguredIcon } from '../icons/ConfiguredIcon';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';

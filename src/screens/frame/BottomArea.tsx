@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenConfig } from '../../app/config/types';
-import { useServices } from '../../app/ServicesContext';
+import type { ScreenConfig } from '../../core/config/types';
+import { useServices } from '../../core/ServicesContext';
 import { shuffledBannerProviders } from './chooseBanner';
 
 /**

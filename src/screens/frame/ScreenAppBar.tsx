@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToRgba } from '../../app/config/colors';
-import type { AppBarAction, ScreenConfig } from '../../app/config/types';
+import { argbToRgba } from '../../core/config/colors';
+import type { AppBarAction, ScreenConfig } from '../../core/config/types';
 import { useDrawer } from '../drawer/DrawerHost';
 import { SearchBar } from '../search/SearchBar';
 import { SearchBarState } from '../search/SearchBarState';

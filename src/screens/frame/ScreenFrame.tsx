@@ -1,25 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToRgba } from '../../app/config/colors';
-import type { ScreenConfig } from '../../app/config/types';
-import { pictureSource } from '../../app/content/pictures';
-import { useAppConfig } from '../../app/ServicesContext';
+import { argbToRgba } from '../../core/config/colors';
+import type { ScreenConfig } from '../../core/config/types';
+import { useServices } from '../../core/ServicesContext';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { ScreenThemeProvider } from '../theme/ScreenTheme';
 import { BottomArea } from './BottomArea';
 import { CoverImage } from './CoverImage';
-import { usePostFrameHook } from './usePostFrameHook';
 
 /**
  * The frame every screen shares: its theme, background colour and picture, the drawer of a
  * "drawer" screen, the body, and the bottom area (banner slot and tab bar).
  */
 export function ScreenFrame({ config, children }: { config: ScreenConfig; children: ReactNode }) {
-  usePostFrameHook();
-  const app = useAppConfig();
+  const { config: app, pictures } = useServices();
   const theme = config.theme ?? app.theme;
-  const background = config.backgroundImage ? pictureSource(config.backgroundImage) : undefined;
+  const background = config.backgroundImage ? pictures(config.backgroundImage) : undefined;
   return (
     <ScreenThemeProvider theme={theme}>
       <View style={[styles.screen, { backgroundColor: argbToRgba(theme.scaffoldBackgroundColor) }]}>

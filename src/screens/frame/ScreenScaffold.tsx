@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/ServicesContext';
+import type { ScreenConfig } from '../../core/config/types';
+import { useAppConfig } from '../../core/ServicesContext';
 import { SearchResultsState } from '../search/SearchResultsState';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useHolderState } from '../state/StateHolder';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import type { AppBarAction } from '../../app/config/types';
-import { ABOUT_ROUTE } from '../../app/routes/routeTable';
+import type { AppBarAction } from '../../core/config/types';
+import { ABOUT_ROUTE } from '../../core/routes/routeTable';
 
 type Dispatch = (action: NavigationAction) => void;
 

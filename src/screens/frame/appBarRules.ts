@@ -1,5 +1,5 @@
-import { alphaOf } from '../../app/config/colors';
-import type { Argb, LeadingMode } from '../../app/config/types';
+import { alphaOf } from '../../core/config/colors';
+import type { Argb, LeadingMode } from '../../core/config/types';
 
 export const TOOLBAR_HEIGHT = 56;
 /** The toolkit's elevation of an opaque app bar. */

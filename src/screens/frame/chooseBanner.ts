@@ -1,4 +1,4 @@
-import type { BannerProvider } from '../../app/services';
+import type { BannerProvider } from '../../core/services';
 
 /** The providers whose key the screen allows, in a random order (Fisher-Yates on `random`). */
 export function shuffledBannerProviders(

@@ -2,7 +2,7 @@ import FontAwesome5Untyped from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 
-import type { IconRef } from '../../app/config/types';
+import type { IconRef } from '../../core/config/types';
 import { glyphName } from './glyphName';
 
 type FontAwesome5Component = ComponentType<{

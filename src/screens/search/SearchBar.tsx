@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { argbToRgba } from '../../app/config/colors';
+import { argbToRgba } from '../../core/config/colors';
 import { useHolderState } from '../state/StateHolder';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { withOpacity } from '../theme/withOpacity';

@@ -1,4 +1,4 @@
-import type { RouteEntry, ScreenConfig } from '../../app/config/types';
+import type { RouteEntry, ScreenConfig } from '../../core/config/types';
 import { StateHolder } from '../state/StateHolder';
 import { searchScreens } from './searchScreens';
 

@@ -1,10 +1,10 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
-import { argbToRgba } from '../../app/config/colors';
-import type { ScreenConfig } from '../../app/config/types';
-import { useStackNavigator } from '../../app/navigation/stackNavigator';
-import { useServices } from '../../app/ServicesContext';
+import { argbToRgba } from '../../core/config/colors';
+import type { ScreenConfig } from '../../core/config/types';
+import { useStackNavigator } from '../../core/navigation/stackNavigator';
+import { useServices } from '../../core/ServicesContext';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 

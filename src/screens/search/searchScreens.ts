@@ -1,6 +1,6 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
-import type { RouteEntry, ScreenConfig } from '../../app/config/types';
+import type { RouteEntry, ScreenConfig } from '../../core/config/types';
 
 // Bitap matching from the start of the text; fuse 7 no longer has a pattern-length cap or a
 // tokeniser, so long queries follow its own chunked matching.

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { argbToRgba } from '../../app/config/colors';
-import type { DashboardButtonSection, DashboardCardSection } from '../../app/config/types';
-import { pictureSource } from '../../app/content/pictures';
+import { argbToRgba } from '../../core/config/colors';
+import type { DashboardButtonSection, DashboardCardSection } from '../../core/config/types';
+import { useServices } from '../../core/ServicesContext';
 import { CoverImage } from '../frame/CoverImage';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
@@ -17,6 +17,7 @@ type CardFields = Omit<DashboardCardSection, 'kind'> | Omit<DashboardButtonSecti
  */
 export function CardView({ card, onTap }: { card: CardFields; onTap?: () => void }) {
   const theme = useScreenTheme();
+  const { pictures } = useServices();
   const { onSurface } = theme.colorScheme;
   const titleStyle = card.titleStyle
     ? textStyleOf(card.titleStyle)
@@ -24,7 +25,7 @@ export function CardView({ card, onTap }: { card: CardFields; onTap?: () => void
   const subtitleStyle = card.subtitleStyle
     ? textStyleOf(card.subtitleStyle)
     : textStyleOf(theme.textTheme.subtitle2, onSurface);
-  const picture = card.image ? pictureSource(card.image) : undefined;
+  const picture = card.image ? pictures(card.image) : undefined;
   const { margin, shape } = card;
   const label = cardLabel(card.title, card.subtitle);
 

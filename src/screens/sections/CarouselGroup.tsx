@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { resolveSection } from '../../app/config/lookup';
-import type { CarouselGroupSection, DashboardSection } from '../../app/config/types';
-import { useAppConfig } from '../../app/ServicesContext';
+import { resolveSection } from '../../core/config/lookup';
+import type { CarouselGroupSection, DashboardSection } from '../../core/config/types';
+import { useAppConfig } from '../../core/ServicesContext';
 import { masonryLayout, type TileSpec } from '../dashboard/masonryLayout';
 import { carouselHeight, carouselItemWidth } from './carouselGeometry';
 

@@ -1,6 +1,6 @@
-import type { DashboardButtonSection } from '../../app/config/types';
-import { useStackNavigator } from '../../app/navigation/stackNavigator';
-import { useServices } from '../../app/ServicesContext';
+import type { DashboardButtonSection } from '../../core/config/types';
+import { useStackNavigator } from '../../core/navigation/stackNavigator';
+import { useServices } from '../../core/ServicesContext';
 import { CardView } from './CardView';
 
 /** A picture card that opens its target screen through the navigation service. */

@@ -1,4 +1,4 @@
-import type { DashboardCardSection } from '../../app/config/types';
+import type { DashboardCardSection } from '../../core/config/types';
 import { CardView } from './CardView';
 
 /** A picture card that does nothing when tapped. */

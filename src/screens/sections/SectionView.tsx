@@ -1,4 +1,4 @@
-import type { DashboardSection } from '../../app/config/types';
+import type { DashboardSection } from '../../core/config/types';
 import { CarouselGroup } from './CarouselGroup';
 import { DashboardButton } from './DashboardButton';
 import { DashboardCard } from './DashboardCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TitleListGroupSection } from '../../app/config/types';
+import type { TitleListGroupSection } from '../../core/config/types';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 

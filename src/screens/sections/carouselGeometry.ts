@@ -1,4 +1,4 @@
-import type { SectionTile } from '../../app/config/types';
+import type { SectionTile } from '../../core/config/types';
 
 /** A carousel strip is 2.82 fifths of its width high. */
 export function carouselHeight(width: number): number {

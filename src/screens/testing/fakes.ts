@@ -1,7 +1,7 @@
 // Stand-ins for the services other subsystems provide, for screen tests.
 import type { ReactElement } from 'react';
 
-import type { BannerProvider, BannerSource, SplashDelaySource } from '../../app/services';
+import type { BannerProvider, BannerSource, SplashDelaySource } from '../../core/services';
 
 /** A splash delay stream that keeps values published before anyone listens, like the real one. */
 export class FakeSplashDelays implements SplashDelaySource {

@@ -11,11 +11,12 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '../../app/config/types';
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { PromptService } from '../../app/PromptService';
-import type { AppServices } from '../../app/services';
-import { ServicesProvider } from '../../app/ServicesContext';
+import type { AppConfig } from '../../core/config/types';
+import { pictureSource } from '../../content/pictures';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { PromptService } from '../../core/PromptService';
+import type { AppServices } from '../../core/services';
+import { ServicesProvider } from '../../core/ServicesContext';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { appConfig } from '../../testing/fixtures';
 import { fakeBanners, FakeSplashDelays, recordingLauncher } from './fakes';
@@ -60,6 +61,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
     launchExternalUrl: launcher.launch,
     systemBars,
     random: () => 0,
+    pictures: pictureSource,
     ...options.services,
   };
   const routeName = options.routeName ?? '/under-test';

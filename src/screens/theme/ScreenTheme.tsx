@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import type { AppTheme } from '../../app/config/theme';
-import { useAppConfig } from '../../app/ServicesContext';
+import type { AppTheme } from '../../core/config/theme';
+import { useAppConfig } from '../../core/ServicesContext';
 
 const ScreenThemeContext = createContext<AppTheme | null>(null);
 

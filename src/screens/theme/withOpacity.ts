@@ -1,4 +1,4 @@
-import type { Argb } from '../../app/config/types';
+import type { Argb } from '../../core/config/types';
 
 /** The colour with its alpha replaced by `opacity` (0 to 1). */
 export function withOpacity(color: Argb, opacity: number): Argb {

@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { launchOptionsFor } from '../../../web/launchOptions';
+import { launchOptionsFor } from '../../../links/launchOptions';
 import { createUrlLauncher } from '../index.native';
 
 beforeEach(() => {

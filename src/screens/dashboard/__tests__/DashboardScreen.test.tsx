@@ -5,9 +5,9 @@ import type {
   DashboardButtonSection,
   DashboardConfig,
   DashboardSection,
-} from '../../../app/config/types';
-import { findRouteEntry, resolvedSections } from '../../../app/config/lookup';
-import { getBuiltInConfig } from '../../../app/content/builtInConfig';
+} from '../../../core/config/types';
+import { findRouteEntry, resolvedSections } from '../../../core/config/lookup';
+import { getBuiltInConfig } from '../../../content/builtInConfig';
 import { appConfig, customPage, dashboard, route } from '../../../testing/fixtures';
 import { SearchBarState } from '../../search/SearchBarState';
 import { SearchResultsState } from '../../search/SearchResultsState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { MenuConfig } from '../../../app/config/types';
+import type { MenuConfig } from '../../../core/config/types';
 import { appConfig, customPage, dashboard, route } from '../../../testing/fixtures';
 import { ScreenScaffold } from '../../frame/ScreenScaffold';
 import { renderWithServices } from '../../testing/renderWithServices';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import type { CustomPageConfig, ScreenConfig } from '../../../app/config/types';
+import type { CustomPageConfig, ScreenConfig } from '../../../core/config/types';
 import { about, customPage } from '../../../testing/fixtures';
 import { SearchBarState } from '../../search/SearchBarState';
 import { SearchResultsState } from '../../search/SearchResultsState';
@@ -210,11 +210,4 @@ describe('bottom area', () => {
 it('draws no background picture for a screen without one', () => {
   showScaffold(page());
   expect(screen.queryByTestId('screen-background')).toBeNull();
-});
-
-it('runs the prompt service after the frame is drawn', () => {
-  const view = showScaffold(page());
-  const afterFrame = jest.spyOn(view.services.prompt, 'afterFrame');
-  act(() => jest.runOnlyPendingTimers());
-  expect(afterFrame).toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { getBuiltInConfig } from '../../../app/content/builtInConfig';
+import { getBuiltInConfig } from '../../../content/builtInConfig';
 import { customPage, dashboard, route } from '../../../testing/fixtures';
 import { SearchBarState } from '../SearchBarState';
 import { SearchResultsState } from '../SearchResultsState';

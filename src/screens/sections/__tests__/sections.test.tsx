@@ -7,7 +7,7 @@ import type {
   DashboardCardSection,
   TextStyleConfig,
   TitleListGroupSection,
-} from '../../../app/config/types';
+} from '../../../core/config/types';
 import { appConfig, customPage, dashboard, route } from '../../../testing/fixtures';
 import { renderWithServices } from '../../testing/renderWithServices';
 import { carouselHeight, carouselItemWidth } from '../carouselGeometry';

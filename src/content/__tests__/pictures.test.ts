@@ -1,0 +1,33 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { imagePathsOf, validateAppConfig } from '../../core/config/validateAppConfig';
+import { getBuiltInConfig } from '../builtInConfig';
+import { isPackagedAsset, PICTURES, pictureSource } from '../pictures';
+
+const publicRoot = path.resolve(__dirname, '../../../public');
+
+describe('packaged pictures', () => {
+  it('bundles exactly the pictures the configuration names', () => {
+    const configured = [...new Set(imagePathsOf(getBuiltInConfig()))].sort();
+    expect(Object.keys(PICTURES).sort()).toEqual(configured);
+    expect(configured).toHaveLength(16);
+  });
+
+  it('has a file under public/ for every picture', () => {
+    const missing = Object.keys(PICTURES).filter((p) => !existsSync(path.join(publicRoot, p)));
+    expect(missing).toEqual([]);
+  });
+
+  it('answers a source for a packaged path and nothing for others', () => {
+    expect(pictureSource('downloaded_assets/file_1639487376212.jpg')).toBeDefined();
+    expect(pictureSource('downloaded_assets/nothing.png')).toBeUndefined();
+    expect(pictureSource('toString')).toBeUndefined();
+  });
+});
+
+describe('the built-in configuration', () => {
+  it('has nothing wrong with it, against the packaged assets', () => {
+    expect(validateAppConfig(getBuiltInConfig(), isPackagedAsset)).toEqual([]);
+  });
+});
