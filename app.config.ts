@@ -48,7 +48,9 @@ const config: ExpoConfig = {
       },
     ],
     ['onesignal-expo-plugin', { mode: settings.PUSH_ENVIRONMENT }],
-    './plugins/withPackagedAssets',
+    './plugins/withPackagedPages',
+    './plugins/withLaunchedSchemes',
+    './plugins/withPushLaunchUrlsLeftToApp',
   ],
 };
 

@@ -13,10 +13,10 @@ import {
   HISTORY_REPORTER_SCRIPT,
   parseHistoryReport,
   type HistoryReport,
-} from './historyReport';
-import { nativeWebViewProps } from './nativeProps';
+} from './native/historyReport';
+import { nativeWebViewProps } from './native/nativeProps';
 import { normalizeUrl } from './normalizeUrl';
-import { NATIVE_ASSET_FOLDER, packagedAssetUri, packagedRootOf } from './packagedAssets';
+import { NATIVE_ASSET_FOLDER, packagedAssetUri, packagedRootOf } from './native/packagedAssets';
 import type { WebViewController, WebViewProps } from './types';
 
 // Every URL goes to the page's own decision; the component must not open any itself.

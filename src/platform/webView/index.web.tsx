@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PreviewEngine } from './previewEngine';
+import { PreviewEngine } from './preview/previewEngine';
 import type { WebViewProps } from './types';
 
 const frameStyle = {

@@ -1,5 +1,5 @@
-import { canMove, parseHistoryReport, HISTORY_MESSAGE_TYPE } from '../historyReport';
-import { packagedAssetUri, packagedRootOf } from '../packagedAssets';
+import { canMove, parseHistoryReport, HISTORY_MESSAGE_TYPE } from '../native/historyReport';
+import { packagedAssetUri, packagedRootOf } from '../native/packagedAssets';
 
 const report = (fields: Record<string, unknown>) =>
   JSON.stringify({ type: HISTORY_MESSAGE_TYPE, index: 2, length: 3, url: 'file:///a', ...fields });

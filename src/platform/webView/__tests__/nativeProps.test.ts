@@ -1,5 +1,5 @@
 import { CUSTOM_PAGE_WEB_VIEW_SETTINGS as settings } from '../../../web/webViewSettings';
-import { nativeWebViewProps } from '../nativeProps';
+import { nativeWebViewProps } from '../native/nativeProps';
 
 describe('nativeWebViewProps', () => {
   it('turns the Android settings into the component props, inverting and renaming where needed', () => {

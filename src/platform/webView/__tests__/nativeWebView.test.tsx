@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CUSTOM_PAGE_WEB_VIEW_SETTINGS } from '../../../web/webViewSettings';
-import { HISTORY_MESSAGE_TYPE } from '../historyReport';
+import { HISTORY_MESSAGE_TYPE } from '../native/historyReport';
 import { PlatformWebView } from '../index.native';
 import type { LoadError, NavigationRequest, WebViewController } from '../types';
 

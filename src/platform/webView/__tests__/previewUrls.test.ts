@@ -4,7 +4,7 @@ import {
   isAppShell,
   reportedUrlOf,
   sameDocument,
-} from '../previewUrls';
+} from '../preview/previewUrls';
 
 const origin = 'http://127.0.0.1:8081';
 

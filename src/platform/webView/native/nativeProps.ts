@@ -1,6 +1,6 @@
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview';
 
-import type { WebViewSettings } from './types';
+import type { WebViewSettings } from '../types';
 
 type NativeProps = Partial<NativeWebViewProps>;
 

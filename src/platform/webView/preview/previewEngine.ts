@@ -1,4 +1,5 @@
-import { normalizeUrl, uriScheme } from './normalizeUrl';
+import { uriScheme } from '../normalizeUrl';
+import { installPageHooks } from './pageHooks';
 import {
   devServerAssetUrl,
   frameTargetOf,
@@ -7,16 +8,8 @@ import {
   reportedUrlOf,
   sameDocument,
 } from './previewUrls';
-import { SessionHistory } from './sessionHistory';
-import type { LoadError, NavigationDecision, NavigationRequest, WebViewController } from './types';
-
-// The Navigation API (Chromium, recent Safari and Firefox); TypeScript's DOM library lacks it.
-interface NavigateEvent extends Event {
-  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly destination: { readonly url: string };
-  readonly cancelable: boolean;
-}
-type FrameWindow = Window & { readonly navigation?: EventTarget };
+import { SessionHistory } from '../sessionHistory';
+import type { LoadError, NavigationDecision, NavigationRequest, WebViewController } from '../types';
 
 /** A document of the frame: the URL the decision and `getUrl` see, and the frame's own. */
 interface FrameLoad {
@@ -155,7 +148,7 @@ export class PreviewEngine implements WebViewController {
 
   private readonly onFrameLoad = () => {
     if (this.disposed) return;
-    const win = this.frame.contentWindow as FrameWindow | null;
+    const win = this.frame.contentWindow;
     let href: string;
     try {
       href = win?.location.href ?? '';
@@ -202,70 +195,12 @@ export class PreviewEngine implements WebViewController {
     if (current !== null) void this.show(current);
   }
 
-  /** The reported URL of a link or form target: as written when absolute, else resolved. */
-  private urlFor(written: string, resolved: string): string {
-    const trimmed = written.trim();
-    return uriScheme(trimmed) !== null
-      ? normalizeUrl(trimmed)
-      : reportedUrlOf(resolved, this.origin);
-  }
-
-  private install(win: FrameWindow): void {
-    const doc = win.document;
-
-    const onLinkActivation = (event: MouseEvent) => {
-      if (event.defaultPrevented || (event.type === 'auxclick' && event.button !== 1)) return;
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
-      if (!link) return;
-      const written = link.getAttribute('href') ?? '';
-      // Script URLs run inside the page; they are not navigations.
-      if (uriScheme(written.trim()) === 'javascript') return;
-      event.preventDefault();
-      this.request(this.urlFor(written, link.href));
-    };
-    win.addEventListener('click', onLinkActivation);
-    win.addEventListener('auxclick', onLinkActivation);
-
-    win.addEventListener('submit', (event: SubmitEvent) => {
-      if (event.defaultPrevented) return;
-      const form = event.target as HTMLFormElement;
-      event.preventDefault();
-      const action = new URL(form.action || doc.URL);
-      // A static package cannot answer a POST; its target is decided and loaded like a link.
-      if ((form.getAttribute('method') ?? 'get').toLowerCase() !== 'post') {
-        const query = new URLSearchParams();
-        new FormData(form, event.submitter).forEach((value, key) => {
-          if (typeof value === 'string') query.append(key, value);
-        });
-        action.search = query.toString();
-      }
-      this.request(reportedUrlOf(action.href, this.origin));
-    });
-
-    win.open = ((url?: string | URL) => {
-      if (url === undefined || String(url) === '') return null;
-      let resolved: string;
-      try {
-        resolved = new URL(String(url), doc.baseURI).href;
-      } catch {
-        return null;
-      }
-      this.request(this.urlFor(String(url), resolved));
-      return null;
-    }) as Window['open'];
-
-    // The page's own history calls walk this engine's history, as on a device.
-    win.history.back = () => void this.goBackOrForward(-1);
-    win.history.forward = () => void this.goBackOrForward(1);
-    win.history.go = (delta?: number) => void this.goBackOrForward(delta ?? 0);
-
-    win.navigation?.addEventListener('navigate', (event) => {
-      const navigate = event as NavigateEvent;
-      if (this.startingOwnLoad || !navigate.cancelable) return;
-      if (navigate.navigationType === 'reload' || navigate.navigationType === 'traverse') return;
-      navigate.preventDefault();
-      this.request(reportedUrlOf(navigate.destination.url, this.origin));
+  private install(win: Window): void {
+    installPageHooks(win, {
+      origin: this.origin,
+      request: (url) => this.request(url),
+      goBackOrForward: (steps) => void this.goBackOrForward(steps),
+      isOwnLoad: () => this.startingOwnLoad,
     });
   }
 }

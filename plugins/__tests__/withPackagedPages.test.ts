@@ -2,29 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { NATIVE_ASSET_FOLDER } from '../../src/platform/webView/packagedAssets';
+import { NATIVE_ASSET_FOLDER } from '../../src/platform/webView/native/packagedAssets';
 
-interface AndroidIntent {
-  action?: { $: Record<string, string> }[];
-  data: { $: Record<string, string> }[];
-}
-interface Manifest {
-  manifest: { queries: { intent: AndroidIntent[] }[] };
-}
 interface PluginModule {
   NATIVE_ASSET_FOLDER: string;
   copyPackagedAssets(projectRoot: string, destination: string): string[];
-  addLaunchQueries(manifest: Manifest): Manifest;
-  addQueriedSchemes(infoPlist: Record<string, unknown>): Record<string, unknown>;
-  suppressPushLaunchUrls(manifest: AppManifest): AppManifest;
-}
-interface AppManifest {
-  manifest: {
-    application: { $: Record<string, string>; 'meta-data'?: { $: Record<string, string> }[] }[];
-  };
 }
 
-const plugin: PluginModule = require('../withPackagedAssets');
+const plugin: PluginModule = require('../withPackagedPages');
 
 function projectWith(files: Record<string, string>): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'packaged-assets-'));
@@ -35,7 +20,7 @@ function projectWith(files: Record<string, string>): string {
   return root;
 }
 
-describe('withPackagedAssets', () => {
+describe('withPackagedPages', () => {
   it('names the same native folder as the web view adapter', () => {
     expect(plugin.NATIVE_ASSET_FOLDER).toBe(NATIVE_ASSET_FOLDER);
   });
@@ -67,44 +52,5 @@ describe('withPackagedAssets', () => {
     ).toBe('<h1>two</h1>');
     expect(fs.existsSync(path.join(destination, 'stale.html'))).toBe(false);
     fs.rmSync(root, { recursive: true, force: true });
-  });
-
-  it('declares each launched scheme once, keeping the queries already there', () => {
-    const manifest: Manifest = {
-      manifest: {
-        queries: [
-          {
-            intent: [
-              {
-                action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-                data: [{ $: { 'android:scheme': 'https' } }],
-              },
-            ],
-          },
-        ],
-      },
-    };
-    plugin.addLaunchQueries(manifest);
-    plugin.addLaunchQueries(manifest);
-    const schemes = manifest.manifest.queries[0].intent.map(
-      (intent) => intent.data[0].$['android:scheme'],
-    );
-    expect(schemes).toEqual(['https', 'http', 'mailto', 'tel', 'sms', 'market']);
-  });
-
-  it('adds the queried schemes to the iOS property list without repeating them', () => {
-    expect(plugin.addQueriedSchemes({ LSApplicationQueriesSchemes: ['tel', 'fb'] })).toEqual({
-      LSApplicationQueriesSchemes: ['tel', 'fb', 'mailto', 'sms'],
-    });
-  });
-
-  it('leaves the launch URL of an opened notification to the app on Android', () => {
-    const manifest: AppManifest = {
-      manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] },
-    };
-    plugin.suppressPushLaunchUrls(manifest);
-    expect(manifest.manifest.application[0]['meta-data']).toEqual([
-      { $: { 'android:name': 'com.onesignal.suppressLaunchURLs', 'android:value': 'true' } },
-    ]);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The folder the config plugin (plugins/withPackagedAssets.js) copies the packaged pages and the
+ * The folder the config plugin (plugins/withPackagedPages.js) copies the packaged pages and the
  * error page into: Android app assets, iOS bundle resources. Keep the two names in step.
  */
 export const NATIVE_ASSET_FOLDER = 'web_assets';

@@ -3,22 +3,12 @@
 // the web view loads them as local files and their relative pictures and links keep working
 // (Metro renames the assets it bundles). Everything goes into one folder, "web_assets", in the
 // Android app assets and in the iOS bundle resources; the web view may read nothing else.
-// It also declares the URL schemes the app asks other apps to open, which Android 11+ and iOS
-// require before `canOpenURL` answers for them, and tells the push SDK to leave a notification's
-// launch URL to the app, which opens it itself (the SDK would open it a second time).
 const fs = require('node:fs');
 const path = require('node:path');
 
-const {
-  AndroidConfig,
-  IOSConfig,
-  withAndroidManifest,
-  withDangerousMod,
-  withInfoPlist,
-  withXcodeProject,
-} = require('expo/config-plugins');
+const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-/** Must match NATIVE_ASSET_FOLDER in src/platform/webView/packagedAssets.ts. */
+/** Must match NATIVE_ASSET_FOLDER in src/platform/webView/native/packagedAssets.ts. */
 const NATIVE_ASSET_FOLDER = 'web_assets';
 
 /** The page documents and pictures of a page folder; the dashboards' pictures stay with Metro. */
@@ -73,65 +63,6 @@ function copyPackagedAssets(projectRoot, destination) {
   return files;
 }
 
-/** Schemes the pages and push notifications hand to other apps. */
-const LAUNCHED_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
-const IOS_QUERIED_SCHEMES = ['mailto', 'tel', 'sms'];
-
-/**
- * Adds a `<queries>` intent per launched scheme that the manifest does not declare yet.
- * @param {any} manifest the parsed AndroidManifest.xml
- */
-function addLaunchQueries(manifest) {
-  const root = manifest.manifest;
-  root.queries ??= [{}];
-  const queries = root.queries[0];
-  queries.intent ??= [];
-  const declared = new Set(
-    queries.intent.flatMap((intent) =>
-      (intent.data ?? []).map((data) => data.$?.['android:scheme']).filter(Boolean),
-    ),
-  );
-  for (const scheme of LAUNCHED_SCHEMES) {
-    if (declared.has(scheme)) continue;
-    const intent = {
-      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      data: [{ $: { 'android:scheme': scheme } }],
-    };
-    if (scheme === 'http' || scheme === 'https') {
-      intent.category = [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }];
-    }
-    queries.intent.push(intent);
-  }
-  return manifest;
-}
-
-const ANDROID_SUPPRESS_LAUNCH_URLS = 'com.onesignal.suppressLaunchURLs';
-const IOS_SUPPRESS_LAUNCH_URLS = 'OneSignal_suppress_launch_urls';
-
-/**
- * @param {any} manifest the parsed AndroidManifest.xml
- */
-function suppressPushLaunchUrls(manifest) {
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-    application,
-    ANDROID_SUPPRESS_LAUNCH_URLS,
-    'true',
-  );
-  return manifest;
-}
-
-/**
- * @param {Record<string, unknown>} infoPlist
- */
-function addQueriedSchemes(infoPlist) {
-  const current = Array.isArray(infoPlist.LSApplicationQueriesSchemes)
-    ? infoPlist.LSApplicationQueriesSchemes
-    : [];
-  infoPlist.LSApplicationQueriesSchemes = [...new Set([...current, ...IOS_QUERIED_SCHEMES])];
-  return infoPlist;
-}
-
 /**
  * Adds `<project name>/web_assets` to the Xcode project as a folder reference, so the folder is
  * copied into the bundle with its layout kept (single files would be flattened).
@@ -158,7 +89,7 @@ function addFolderReference(project, projectName) {
 }
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */
-const withPackagedAssets = (config) => {
+const withPackagedPages = (config) => {
   config = withDangerousMod(config, [
     'android',
     async (mod) => {
@@ -172,10 +103,6 @@ const withPackagedAssets = (config) => {
       return mod;
     },
   ]);
-  config = withAndroidManifest(config, (mod) => {
-    mod.modResults = suppressPushLaunchUrls(addLaunchQueries(mod.modResults));
-    return mod;
-  });
   config = withDangerousMod(config, [
     'ios',
     async (mod) => {
@@ -189,18 +116,10 @@ const withPackagedAssets = (config) => {
     mod.modResults = addFolderReference(mod.modResults, mod.modRequest.projectName ?? '');
     return mod;
   });
-  config = withInfoPlist(config, (mod) => {
-    mod.modResults = addQueriedSchemes(mod.modResults);
-    mod.modResults[IOS_SUPPRESS_LAUNCH_URLS] = true;
-    return mod;
-  });
   return config;
 };
 
-module.exports = withPackagedAssets;
+module.exports = withPackagedPages;
 module.exports.packagedFiles = packagedFiles;
 module.exports.copyPackagedAssets = copyPackagedAssets;
-module.exports.addLaunchQueries = addLaunchQueries;
-module.exports.addQueriedSchemes = addQueriedSchemes;
-module.exports.suppressPushLaunchUrls = suppressPushLaunchUrls;
 module.exports.NATIVE_ASSET_FOLDER = NATIVE_ASSET_FOLDER;
