@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-*/**', '.expo/**', 'node_modules/**', 'public/**'],
+    ignores: ['dist-*/**', '.expo/**', 'node_modules/**', 'public/**', '**/*.json'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
