@@ -1,18 +1,15 @@
 // `npm run e2e`: exports the browser preview, serves it on loopback and runs e2e/*.test.mjs.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { startStaticServer } from '../e2e/support/server.mjs';
+import { exportBundle } from './exportBundle.mjs';
 
 // E2E_EXPORT_DIR lets several people export side by side; E2E_SKIP_EXPORT reuses an export.
 const exportDir = process.env.E2E_EXPORT_DIR ?? 'dist-web';
 if (!process.env.E2E_SKIP_EXPORT) {
-  const built = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', exportDir],
-    { stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  const status = exportBundle({ platform: 'web', outputDir: exportDir });
+  if (status !== 0) process.exit(status);
 }
 
 const server = await startStaticServer(exportDir);

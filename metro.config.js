@@ -1,0 +1,18 @@
+// Metro settings for every bundling path: the dev server, `expo export` and the embed step of
+// native release builds all load this file.
+const { loadProjectEnv } = require('@expo/env');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
+
+// The embed step of a native build may load this before the CLI has read .env; loading it again
+// is a no-op, and values already in the environment win either way.
+loadProjectEnv(__dirname, { silent: true });
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and the transform cache keys a file
+// by its content only: without this, a build with new settings could ship a cached old value.
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerprint(process.env)}`;
+
+module.exports = config;
