@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
+import { PhoneFrame } from '../../platform/phoneFrame';
+
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
@@ -16,9 +18,10 @@ const subscribe = (listener: () => void) => {
 
 /** The component registered with the platform at once; the root app appears once attached. */
 export function AppHost() {
-  return useSyncExternalStore(
+  const attached = useSyncExternalStore(
     subscribe,
     () => root,
     () => root,
   );
+  return <PhoneFrame>{attached}</PhoneFrame>;
 }
