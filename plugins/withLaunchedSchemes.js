@@ -3,9 +3,14 @@
 // and iOS require before `canOpenURL` answers for them.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-/** Schemes the pages and push notifications hand to other apps. */
-const LAUNCHED_SCHEMES = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
-const IOS_QUERIED_SCHEMES = ['mailto', 'tel', 'sms'];
+/**
+ * The schemes the pages and push notifications hand to other apps: the list the app's link
+ * dispatch reads too.
+ * @type {{ scheme: string, pagePrefix: string, queriedOnIos: boolean }[]}
+ */
+const LAUNCHED = require('../src/links/launchedSchemes.json');
+const LAUNCHED_SCHEMES = [...new Set(LAUNCHED.map((entry) => entry.scheme))];
+const IOS_QUERIED_SCHEMES = LAUNCHED.filter((entry) => entry.queriedOnIos).map((e) => e.scheme);
 
 /**
  * Adds a `<queries>` intent per launched scheme that the manifest does not declare yet.

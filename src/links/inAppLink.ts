@@ -1,3 +1,4 @@
+import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry } from '../core/config/types';
 
 /** The two spellings of the in-app link scheme; the comparison is case-sensitive. */
@@ -8,15 +9,19 @@ export function isInAppLink(text: string): boolean {
 }
 
 /**
- * The route entry an in-app link names: the text between the first "://" and the next one (or
- * the end) is the route name without its leading "/", taken exactly as written.
+ * The route name an in-app link spells, or null for any other text: the text between the first
+ * "://" and the next one (or the end), taken exactly as written, after a "/".
  */
+export function inAppRouteName(text: string): string | null {
+  if (!isInAppLink(text)) return null;
+  return `/${text.split('://')[1]}`;
+}
+
+/** The route entry an in-app link names, or undefined. */
 export function resolveInAppLink(
   link: string,
   routes: readonly RouteEntry[],
 ): RouteEntry | undefined {
-  const parts = link.split('://');
-  if (parts.length < 2) return undefined;
-  const routeName = `/${parts[1]}`;
-  return routes.find((entry) => entry.screen.routeName === routeName);
+  const routeName = inAppRouteName(link);
+  return routeName === null ? undefined : findRouteEntry(routes, routeName);
 }

@@ -1,5 +1,5 @@
 import type { LaunchOptions } from '../platform/urlLauncher/types';
-import { uriScheme } from '../platform/webView/normalizeUrl';
+import { uriScheme } from '../platform/url/uri';
 
 /** The launch options of every outside launch: only web addresses ask for the in-app Safari view. */
 export function launchOptionsFor(url: string): LaunchOptions {

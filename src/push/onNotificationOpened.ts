@@ -1,8 +1,9 @@
+import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry, ScreenConfig } from '../core/config/types';
 import type { StackNavigator } from '../core/navigation/types';
 import type { OpenedNotification } from '../platform/push/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
-import { isInAppLink, launchOptionsFor, resolveInAppLink } from '../links';
+import { classifyLink, launchOptionsFor, unknownLinkKind, type LinkClass } from '../links';
 
 export interface NotificationHandlerDeps {
   readonly routes: readonly RouteEntry[];
@@ -12,6 +13,11 @@ export interface NotificationHandlerDeps {
   };
   /** Runs the navigation on the root navigator, now or once it is ready. */
   readonly whenNavigatorReady: (navigate: (navigator: StackNavigator) => void) => void;
+}
+
+/** Only "https://" and "http://" exactly as written count as web addresses of a notification. */
+function isWebAddressAsSent(link: Extract<LinkClass, { kind: 'outside' }>): boolean {
+  return link.hierarchical && (link.writtenScheme === 'https' || link.writtenScheme === 'http');
 }
 
 /**
@@ -24,17 +30,26 @@ export async function onNotificationOpened(
   deps: NotificationHandlerDeps,
 ): Promise<void> {
   const url = notification.launchUrl;
-  if (!url) return;
-  if (url.startsWith('https://') || url.startsWith('http://')) {
-    if (await deps.launcher.canLaunch(url)) await deps.launcher.launch(url, launchOptionsFor(url));
-    return;
-  }
-  if (isInAppLink(url)) {
-    const entry = resolveInAppLink(url, deps.routes);
-    if (entry) {
-      deps.whenNavigatorReady(
-        (navigator) => void deps.navigation.openFrom(navigator, entry.screen),
-      );
+  const link = classifyLink(url);
+  switch (link.kind) {
+    case 'none':
+    case 'packagedDocument':
+      return;
+    case 'outside':
+      if (url && isWebAddressAsSent(link) && (await deps.launcher.canLaunch(url))) {
+        await deps.launcher.launch(url, launchOptionsFor(url));
+      }
+      return;
+    case 'inAppRoute': {
+      const entry = findRouteEntry(deps.routes, link.routeName);
+      if (entry) {
+        deps.whenNavigatorReady(
+          (navigator) => void deps.navigation.openFrom(navigator, entry.screen),
+        );
+      }
+      return;
     }
+    default:
+      unknownLinkKind(link);
   }
 }

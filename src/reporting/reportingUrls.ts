@@ -1,4 +1,5 @@
 import type { ReportingConfig } from '../core/config/types';
+import { parseWebAddress } from '../platform/url/webAddress';
 import { encodeQuery, type QueryPair } from './queryEncoding';
 
 export const PING_PATH = '/v3/ping/';
@@ -7,24 +8,15 @@ export const PROTOCOL_VERSION = '3';
 export const AD_NETWORK = 'admob';
 export const IMPRESSION_EVENT = 'i';
 
-const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
-const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.?$/i;
-const IPV6_HOST = /^\[[0-9a-f:.]+\]$/i;
-
 /**
  * The host of `baseUrl`, lower case. Scheme, user info, port, path and query are dropped: the
- * requests always go to the default https port with fixed paths.
+ * requests always go to the default https port with fixed paths. The build checks the setting
+ * with the same reading, so a build that starts never fails here.
  */
 export function reportingHost(baseUrl: string): string {
-  const authority = AUTHORITY.exec(baseUrl.trim())?.[1] ?? '';
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[')
-    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.replace(/:\d*$/, '');
-  if (!HOST_NAME.test(host) && !IPV6_HOST.test(host)) {
-    throw new Error('The reporting base URL has no valid host');
-  }
-  return host.toLowerCase();
+  const address = parseWebAddress(baseUrl);
+  if (!address) throw new Error('The reporting base URL has no valid host');
+  return address.host;
 }
 
 function httpsUrl(baseUrl: string, path: string, pairs: readonly QueryPair[]): string {

@@ -1,6 +1,7 @@
+import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry, ScreenConfig } from '../core/config/types';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView/types';
-import { isInAppLink, resolveInAppLink } from '../links';
+import { classifyLink, isLaunchedFromPage, unknownLinkKind } from '../links';
 
 /** What a custom page's link decision may do besides answering. */
 export interface NavigationDecisionContext {
@@ -13,8 +14,6 @@ export interface NavigationDecisionContext {
   readonly log: (message: string) => void;
 }
 
-const OUTSIDE_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
-
 /**
  * The answer to one navigation request of a custom page: in-app links open a screen, web, mail,
  * messaging, phone and store links open outside, everything else loads in the web view.
@@ -24,23 +23,28 @@ export function decideNavigation(
   context: NavigationDecisionContext,
 ): NavigationDecision {
   const url = request.url;
-  if (url === null) return 'allow';
-
-  if (isInAppLink(url)) {
-    try {
-      const entry = resolveInAppLink(url, context.routes);
-      if (entry) void context.openScreen(entry.screen);
-      return 'cancel';
-    } catch (error) {
-      context.log(String(error));
+  const link = classifyLink(url);
+  switch (link.kind) {
+    case 'none':
       return 'allow';
-    }
+    case 'inAppRoute':
+      try {
+        const entry = findRouteEntry(context.routes, link.routeName);
+        if (entry) void context.openScreen(entry.screen);
+        return 'cancel';
+      } catch (error) {
+        context.log(String(error));
+        return 'allow';
+      }
+    case 'packagedDocument':
+    case 'outside':
+      // Page links are matched on the lower-cased text: the engine lower-cases the scheme.
+      if (url && isLaunchedFromPage(url)) {
+        void context.launchExternalUrl(url);
+        return 'cancel';
+      }
+      return 'allow';
+    default:
+      return unknownLinkKind(link);
   }
-
-  const lower = url.toLowerCase();
-  if (lower.startsWith('http') || OUTSIDE_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
-    void context.launchExternalUrl(url);
-    return 'cancel';
-  }
-  return 'allow';
 }

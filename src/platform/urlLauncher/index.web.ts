@@ -1,4 +1,4 @@
-import { uriScheme } from '../webView/normalizeUrl';
+import { uriScheme } from '../url/uri';
 import type { UrlLauncher } from './types';
 
 /**

@@ -15,7 +15,7 @@ import {
   type HistoryReport,
 } from './native/historyReport';
 import { nativeWebViewProps } from './native/nativeProps';
-import { normalizeUrl } from './normalizeUrl';
+import { normalizeUrl } from '../url/uri';
 import { NATIVE_ASSET_FOLDER, packagedAssetUri, packagedRootOf } from './native/packagedAssets';
 import type { WebViewController, WebViewProps } from './types';
 

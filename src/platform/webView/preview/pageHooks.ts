@@ -1,4 +1,4 @@
-import { normalizeUrl, uriScheme } from '../normalizeUrl';
+import { normalizeUrl, uriScheme } from '../../url/uri';
 import { reportedUrlOf } from './previewUrls';
 
 // The Navigation API (Chromium, recent Safari and Firefox); TypeScript's DOM library lacks it.

@@ -1,4 +1,4 @@
-import { uriScheme } from '../normalizeUrl';
+import { uriScheme } from '../../url/uri';
 import { installPageHooks } from './pageHooks';
 import {
   devServerAssetUrl,

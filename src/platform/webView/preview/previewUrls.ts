@@ -1,4 +1,4 @@
-import { normalizeUrl } from '../normalizeUrl';
+import { normalizeUrl } from '../../url/uri';
 
 /**
  * In the browser preview the packaged assets are served at the site root. The page's decision

@@ -1,4 +1,4 @@
-import { normalizeUrl, uriScheme } from '../normalizeUrl';
+import { normalizeUrl, uriScheme } from '../uri';
 
 describe('normalizeUrl', () => {
   it.each([
