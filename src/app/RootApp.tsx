@@ -10,12 +10,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_ASSETS } from '../core/config/fonts';
+import type { AppConfig } from '../core/config/types';
 import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
 import { RouteTracker } from '../core/navigation/RouteTracker';
 import { RoutePage } from './routes/RoutePage';
-import { buildRouteTable, initialRouteName } from '../core/routes/routeTable';
+import { buildRouteTable, initialRouteName, type RouteDefinition } from '../core/routes/routeTable';
 import type { AppServices } from '../core/services';
 import { ServicesProvider } from '../core/ServicesContext';
+import { unhandledKind } from '../core/unhandledKind';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 
 export type RootNavigatorRef = NavigationContainerRefWithCurrent<Record<string, undefined>>;
@@ -70,13 +72,7 @@ export function RootApp({
             >
               {routes.map((route) => (
                 <Stack.Screen key={route.name} name={route.name}>
-                  {() =>
-                    route.kind === 'splash' ? (
-                      <SplashScreen config={config.splash!} target={route.target} />
-                    ) : (
-                      <RoutePage screen={route.screen} />
-                    )
-                  }
+                  {() => <RouteView route={route} config={config} />}
                 </Stack.Screen>
               ))}
             </Stack.Navigator>
@@ -85,4 +81,15 @@ export function RootApp({
       </SafeAreaProvider>
     </ServicesProvider>
   );
+}
+
+function RouteView({ route, config }: { route: RouteDefinition; config: AppConfig }) {
+  switch (route.kind) {
+    case 'splash':
+      return <SplashScreen config={config.splash!} target={route.target} />;
+    case 'screen':
+      return <RoutePage screen={route.screen} />;
+    default:
+      return unhandledKind(route, 'route');
+  }
 }

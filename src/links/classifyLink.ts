@@ -39,8 +39,3 @@ export function classifyLink(text: string | null | undefined): LinkClass {
     hierarchical: text.startsWith('//', scheme.length + 1),
   };
 }
-
-/** Fails the type check where a switch over link kinds misses one. */
-export function unknownLinkKind(link: never): never {
-  throw new Error(`Unknown link kind: ${(link as LinkClass).kind}`);
-}

@@ -1,9 +1,10 @@
 import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry, ScreenConfig } from '../core/config/types';
 import type { StackNavigator } from '../core/navigation/types';
+import { unhandledKind } from '../core/unhandledKind';
 import type { OpenedNotification } from '../platform/push/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
-import { classifyLink, launchOptionsFor, unknownLinkKind, type LinkClass } from '../links';
+import { classifyLink, launchOptionsFor, type LinkClass } from '../links';
 
 export interface NotificationHandlerDeps {
   readonly routes: readonly RouteEntry[];
@@ -50,6 +51,6 @@ export async function onNotificationOpened(
       return;
     }
     default:
-      unknownLinkKind(link);
+      unhandledKind(link, 'link');
   }
 }

@@ -1,7 +1,8 @@
 import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry, ScreenConfig } from '../core/config/types';
+import { unhandledKind } from '../core/unhandledKind';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView/types';
-import { classifyLink, isLaunchedFromPage, unknownLinkKind } from '../links';
+import { classifyLink, isLaunchedFromPage } from '../links';
 
 /** What a custom page's link decision may do besides answering. */
 export interface NavigationDecisionContext {
@@ -45,6 +46,6 @@ export function decideNavigation(
       }
       return 'allow';
     default:
-      return unknownLinkKind(link);
+      return unhandledKind(link, 'link');
   }
 }

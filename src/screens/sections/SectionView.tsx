@@ -1,4 +1,5 @@
 import type { DashboardSection } from '../../core/config/types';
+import { unhandledKind } from '../../core/unhandledKind';
 import { CarouselGroup } from './CarouselGroup';
 import { DashboardButton } from './DashboardButton';
 import { DashboardCard } from './DashboardCard';
@@ -15,6 +16,8 @@ export function SectionView({ section, width }: { section: DashboardSection; wid
       return <DashboardButton section={section} />;
     case 'carouselGroup':
       return <CarouselGroup section={section} width={width} renderSection={renderSection} />;
+    default:
+      return unhandledKind(section, 'section');
   }
 }
 
