@@ -30,18 +30,15 @@ export class NavigationService {
     if (!takenOver) await carryOut();
   }
 
-  openScreen(screen: ScreenConfig, navigator: StackNavigator): Promise<void> {
-    return this.navigate(screen, () => navigator.push(screen.routeName));
-  }
-
+  /** Opens the screen above the navigator's top route. */
   openFrom(navigator: StackNavigator, screen: ScreenConfig): Promise<void> {
-    return this.openScreen(screen, navigator);
+    return this.navigate(screen, () => navigator.push(screen.routeName));
   }
 
   /** Closes the menu (the top route) first, then opens the screen above the one below it. */
   openFromMenu(navigator: StackNavigator, screen: ScreenConfig): Promise<void> {
     navigator.pop();
-    return this.openScreen(screen, navigator);
+    return this.openFrom(navigator, screen);
   }
 
   private forEachListener(visit: (listener: NavigationListener) => void): void {

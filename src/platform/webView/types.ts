@@ -2,17 +2,15 @@ import type { ComponentType } from 'react';
 
 /**
  * The settings a custom page's web view is created with. Keys follow the platforms' own setting
- * names; each engine applies the ones it has an equivalent for.
+ * names; only settings an engine applies are listed (the others keep the engine's defaults).
  */
 export interface WebViewSettings {
   readonly common: {
-    readonly useShouldOverrideUrlLoading: boolean;
     readonly javaScriptEnabled: boolean;
     readonly javaScriptCanOpenWindowsAutomatically: boolean;
     readonly mediaPlaybackRequiresUserGesture: boolean;
     readonly supportZoom: boolean;
     readonly cacheEnabled: boolean;
-    readonly clearCache: boolean;
     readonly incognito: boolean;
     /** Empty: the engine's own user agent. */
     readonly userAgent: string;
@@ -22,16 +20,8 @@ export interface WebViewSettings {
     readonly horizontalScrollBarEnabled: boolean;
     readonly disableVerticalScroll: boolean;
     readonly disableHorizontalScroll: boolean;
-    readonly disableContextMenu: boolean;
-    readonly transparentBackground: boolean;
     readonly allowFileAccessFromFileURLs: boolean;
     readonly allowUniversalAccessFromFileURLs: boolean;
-    readonly useOnLoadResource: boolean;
-    readonly useOnDownloadStart: boolean;
-    readonly useShouldInterceptAjaxRequest: boolean;
-    readonly useShouldInterceptFetchRequest: boolean;
-    readonly contentBlockers: readonly string[];
-    readonly resourceCustomSchemes: readonly string[];
     /** 0: the recommended content mode. */
     readonly preferredContentMode: number;
     readonly pullToRefreshEnabled: boolean;
@@ -42,48 +32,18 @@ export interface WebViewSettings {
     readonly displayZoomControls: boolean;
     readonly useWideViewPort: boolean;
     readonly loadWithOverviewMode: boolean;
-    /** 0: the web view's own choice. */
-    readonly initialScale: number;
     readonly domStorageEnabled: boolean;
-    readonly databaseEnabled: boolean;
     readonly saveFormData: boolean;
     readonly thirdPartyCookiesEnabled: boolean;
-    readonly clearSessionCache: boolean;
     readonly allowFileAccess: boolean;
-    readonly allowContentAccess: boolean;
-    readonly blockNetworkImage: boolean;
-    readonly blockNetworkLoads: boolean;
-    readonly loadsImagesAutomatically: boolean;
     /** -1: the default cache use. */
     readonly cacheMode: number;
-    readonly safeBrowsingEnabled: boolean;
     readonly geolocationEnabled: boolean;
     readonly supportMultipleWindows: boolean;
-    readonly hardwareAcceleration: boolean;
-    readonly defaultFontSize: number;
-    readonly defaultFixedFontSize: number;
-    readonly minimumLogicalFontSize: number;
-    readonly defaultTextEncodingName: string;
-    readonly standardFontFamily: string;
-    readonly serifFontFamily: string;
-    readonly sansSerifFontFamily: string;
-    readonly fixedFontFamily: string;
-    readonly cursiveFontFamily: string;
-    readonly fantasyFontFamily: string;
     /** 0: off. */
     readonly forceDark: number;
-    readonly needInitialFocus: boolean;
-    readonly offscreenPreRaster: boolean;
     /** 1: over-scroll effect only when the content scrolls. */
     readonly overScrollMode: number;
-    /** 0: inside, overlay. */
-    readonly scrollBarStyle: number;
-    readonly verticalScrollbarPosition: number;
-    readonly scrollbarFadingEnabled: boolean;
-    readonly disableDefaultErrorPage: boolean;
-    readonly useShouldInterceptRequest: boolean;
-    readonly useOnRenderProcessGone: boolean;
-    readonly useHybridComposition: boolean;
   };
   readonly ios: {
     readonly allowsInlineMediaPlayback: boolean;
@@ -94,29 +54,16 @@ export interface WebViewSettings {
     readonly isFraudulentWebsiteWarningEnabled: boolean;
     readonly dataDetectorTypes: 'NONE';
     readonly sharedCookiesEnabled: boolean;
-    readonly minimumZoomScale: number;
-    readonly maximumZoomScale: number;
-    readonly pageZoom: number;
-    readonly enableViewportScale: boolean;
-    readonly ignoresViewportScaleLimits: boolean;
     readonly disallowOverScroll: boolean;
-    readonly alwaysBounceVertical: boolean;
-    readonly alwaysBounceHorizontal: boolean;
-    readonly scrollsToTop: boolean;
     readonly isPagingEnabled: boolean;
     readonly isDirectionalLockEnabled: boolean;
     readonly decelerationRate: 'NORMAL' | 'FAST';
     /** 2: the content insets are never adjusted. */
     readonly contentInsetAdjustmentBehavior: number;
     readonly automaticallyAdjustsScrollIndicatorInsets: boolean;
-    readonly suppressesIncrementalRendering: boolean;
-    /** 0: dynamic. */
-    readonly selectionGranularity: number;
     readonly accessibilityIgnoresInvertColors: boolean;
     readonly limitsNavigationsToAppBoundDomains: boolean;
     readonly applePayAPIEnabled: boolean;
-    readonly disableLongPressContextMenuOnLinks: boolean;
-    readonly useOnNavigationResponse: boolean;
   };
 }
 

@@ -13,6 +13,7 @@ const CACHE_MODES: Readonly<Record<number, NativeWebViewProps['cacheMode']>> = {
 };
 const CONTENT_INSET_BEHAVIOURS = ['automatic', 'scrollableAxes', 'never', 'always'] as const;
 const CONTENT_MODES = ['recommended', 'mobile', 'desktop'] as const;
+const DATA_DETECTORS = { NONE: 'none' } as const;
 
 /**
  * The react-native-webview props for the settings this component has an equivalent for; the
@@ -66,7 +67,7 @@ export function nativeWebViewProps(settings: WebViewSettings, os: string): Nativ
       allowsBackForwardNavigationGestures: ios.allowsBackForwardNavigationGestures,
       allowsLinkPreview: ios.allowsLinkPreview,
       fraudulentWebsiteWarningEnabled: ios.isFraudulentWebsiteWarningEnabled,
-      dataDetectorTypes: 'none',
+      dataDetectorTypes: DATA_DETECTORS[ios.dataDetectorTypes],
       sharedCookiesEnabled: ios.sharedCookiesEnabled,
       scrollEnabled: !common.disableVerticalScroll && !common.disableHorizontalScroll,
       bounces: !ios.disallowOverScroll,
