@@ -1,0 +1,187 @@
+// Start-up weight and first paint, from fresh exports of this app (crash reporting off and on)
+// and of the bare baseline app (bench/bare: only React Navigation and react-native-paper), built
+// the same way in the same run.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser, loadOnce, serving, tapToPaint } from '../startup/browser.mjs';
+import { buildAll, buildPlan, fileSizes, hermesBundleSize } from '../startup/builds.mjs';
+import { record } from './figures.mjs';
+
+const RUNS = 5;
+const KB = 1000;
+const MB = 1000 * 1000;
+
+// The development reporting server is answered in-browser; a short splash keeps runs quick.
+const reportingHost = new URL(
+  /^EXPO_PUBLIC_REPORTING_BASE_URL=(.*)$/m.exec(readFileSync('.env', 'utf8'))[1],
+).host;
+async function answerOutsideServers(context) {
+  await context.route(`https://${reportingHost}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }),
+    }),
+  );
+  // Nothing leaves the machine: any other outside address is refused.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The scripts index.html loads itself: the entry bundle. */
+function entryScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+    (m) => new URL(m[1], 'http://x').pathname,
+  );
+}
+
+async function measureApp(browser, dir) {
+  const entries = new Set(entryScripts(dir));
+  return serving(dir, async (url) => {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await loadOnce(browser, url, 'splash', answerOutsideServers);
+      const local = run.resources.filter((r) => r.origin === url);
+      const js = local.filter((r) => r.path.endsWith('.js') && r.start <= run.markAt);
+      // Before the splash picture is painted only the entry bundle and pictures may be fetched.
+      const early = local.filter(
+        (r) =>
+          r.start < run.fcp &&
+          !entries.has(r.path) &&
+          !/\.(png|jpe?g|webp)$/.test(r.path) &&
+          r.path !== '/favicon.ico',
+      );
+      let tap;
+      if (i === RUNS - 1) {
+        const { page } = run;
+        await page.locator('[aria-label="Dashboard button"]').click({ timeout: 30_000 });
+        await page.locator('[role="button"][aria-label="BREAKFAST"]').waitFor();
+        // Let the dashboard settle (pictures, idle loading) before the tap is timed.
+        await page.waitForTimeout(1500);
+        tap = await tapToPaint(
+          page,
+          '[role="button"][aria-label="BREAKFAST"]',
+          '[aria-label="Chocolate Oatmeal"]',
+        );
+      }
+      await run.context.close();
+      runs.push({
+        fcp: run.fcp,
+        jsGzip: js.reduce((sum, r) => sum + fileSizes(dir, r.path).gzip, 0),
+        jsFiles: js.map((r) => r.path),
+        early: early.map((r) => r.path),
+        tap,
+      });
+    }
+    return runs;
+  });
+}
+
+async function measureBare(browser, dir) {
+  return serving(dir, async (url) => {
+    const fcps = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await loadOnce(browser, url, 'first-screen');
+      fcps.push(run.fcp);
+      await run.context.close();
+    }
+    return fcps;
+  });
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+try {
+  const plan = buildPlan(dir);
+  const started = Date.now();
+  await buildAll(plan);
+  console.log(`startup: six exports in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+  record({
+    name: 'Android Hermes bundle, crash reporting off',
+    value: hermesBundleSize(plan.androidOff.outputDir),
+    unit: 'B',
+    target: 3.4 * MB,
+  });
+  record({
+    name: 'Android Hermes bundle, crash reporting on',
+    value: hermesBundleSize(plan.androidOn.outputDir),
+    unit: 'B',
+    target: 4.0 * MB,
+  });
+  record({
+    name: 'Android Hermes bundle, bare app',
+    value: hermesBundleSize(plan.bareAndroid.outputDir),
+    unit: 'B',
+  });
+
+  const browser = await launchBrowser();
+  try {
+    // Interleaved, so a busy moment of the machine weighs on both sides alike.
+    const off = await measureApp(browser, plan.webOff.outputDir);
+    const bare = await measureBare(browser, plan.bareWeb.outputDir);
+    const on = await measureApp(browser, plan.webOn.outputDir);
+    const bare2 = await measureBare(browser, plan.bareWeb.outputDir);
+
+    for (const [label, runs, target] of [
+      ['off', off, 350 * KB],
+      ['on', on, 420 * KB],
+    ]) {
+      console.log(`startup: web JS before the first screen, crash reporting ${label}:`);
+      for (const file of runs[0].jsFiles) {
+        const { raw, gzip } = fileSizes(
+          label === 'off' ? plan.webOff.outputDir : plan.webOn.outputDir,
+          file,
+        );
+        console.log(`  ${file}: ${raw} B raw, ${gzip} B gzip`);
+      }
+      record({
+        name: `web JS before the first screen (gzip), crash reporting ${label}`,
+        value: Math.max(...runs.map((r) => r.jsGzip)),
+        unit: 'B',
+        target,
+      });
+      const early = [...new Set(runs.flatMap((r) => r.early))];
+      if (early.length > 0) console.log(`  fetched before the splash was painted: ${early}`);
+      record({
+        name: `files other than the entry bundle fetched before the splash painted, crash reporting ${label}`,
+        value: early.length,
+        unit: 'files',
+        target: 0,
+      });
+    }
+    const bareFcp = median([...bare, ...bare2]);
+    record({ name: 'first contentful paint, bare app (median)', value: bareFcp, unit: 'ms' });
+    for (const [label, runs] of [
+      ['off', off],
+      ['on', on],
+    ]) {
+      const fcp = median(runs.map((r) => r.fcp));
+      record({
+        name: `first contentful paint, crash reporting ${label} (median)`,
+        value: fcp,
+        unit: 'ms',
+      });
+      record({
+        name: `first paint against the bare app, crash reporting ${label}`,
+        value: Number((fcp / bareFcp).toFixed(3)),
+        unit: '×',
+        target: 1.15,
+      });
+      record({
+        name: `tap on BREAKFAST to the next screen painted, crash reporting ${label}`,
+        value: runs.at(-1).tap,
+        unit: 'ms',
+        target: 33,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}

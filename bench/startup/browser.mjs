@@ -1,0 +1,93 @@
+// What a person at a browser would see of start-up, measured in headless Chromium on loopback.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/support/chromium.mjs';
+import { startStaticServer } from '../../e2e/support/server.mjs';
+
+// Before any page script: note when a marked element first shows, on the page's clock.
+const WATCH_FOR_MARKS = `
+  window.__marks = {};
+  new MutationObserver(() => {
+    for (const id of ['splash', 'first-screen']) {
+      if (!window.__marks[id] && document.querySelector('[data-testid="' + id + '"]'))
+        window.__marks[id] = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/**
+ * Opens an export once: first contentful paint, the moment `mark` first showed, and every
+ * resource fetched with its start time. `beforeLoad(context)` can answer outside servers.
+ */
+export async function loadOnce(browser, url, mark, beforeLoad) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await beforeLoad?.(context);
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_FOR_MARKS);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.locator(`[data-testid="${mark}"]`).first().waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
+    const result = await page.evaluate((id) => {
+      const entries = performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname,
+        origin: new URL(entry.name).origin,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      }));
+      return {
+        fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+        markAt: window.__marks[id],
+        resources: entries,
+      };
+    }, mark);
+    return { ...result, page, context };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Serves an export on loopback for the duration of `measure(url)`. */
+export async function serving(dir, measure) {
+  const server = await startStaticServer(dir);
+  try {
+    return await measure(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * Taps `from` and answers the milliseconds until a frame with `to` in it has been painted: the
+ * page's own clock, from the input event to the frame after the new screen is in the document.
+ */
+export async function tapToPaint(page, from, to) {
+  await page.evaluate((target) => {
+    window.__tap = new Promise((resolve) => {
+      let downAt;
+      addEventListener('pointerdown', (event) => (downAt = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const seen = () => document.querySelector(target);
+      const observer = new MutationObserver(() => {
+        if (downAt === undefined || !seen()) return;
+        observer.disconnect();
+        // The frame that shows the change: the callback runs before its paint, the next one after.
+        requestAnimationFrame(() => requestAnimationFrame((t) => resolve(t - downAt)));
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  }, to);
+  await page.locator(from).click();
+  return page.evaluate(() => window.__tap);
+}
