@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PromptService } from '../core/PromptService';
 import { about, appConfig, customPage, dashboard, route } from '../testing/fixtures';
@@ -8,6 +8,20 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
 import type { AppServices } from '../core/services';
 import { inertReporting, noBanners } from '../testing/inertServices';
+
+// The About page fails to draw when a test asks it to.
+let mockAboutFails = false;
+jest.mock('../screens/about/AboutScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AboutScreen: () => {
+      if (mockAboutFails) throw new Error('About failed');
+      return <Text>About</Text>;
+    },
+  };
+});
+
+const noReports = { report: () => undefined };
 
 function services(): AppServices {
   const start = dashboard('/dashboard_1_start', { leadingMode: 'none', showAppBar: false });
@@ -36,6 +50,7 @@ describe('RootApp', () => {
     render(
       <RootApp
         services={services()}
+        errors={noReports}
         routeHolder={holder}
         onCreate={onCreate}
         onNavigatorReady={(ref) => (navigator = ref)}
@@ -56,9 +71,54 @@ describe('RootApp', () => {
   it('hands its prompt settings to the prompt service once', async () => {
     const appServices = services();
     const init = jest.spyOn(appServices.prompt, 'init');
-    const view = render(<RootApp services={appServices} />);
-    view.rerender(<RootApp services={appServices} />);
+    const view = render(<RootApp services={appServices} errors={noReports} />);
+    view.rerender(<RootApp services={appServices} errors={noReports} />);
     expect(init).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledWith(appServices.config.prompt);
+  });
+
+  describe('when a screen fails to draw', () => {
+    beforeEach(() => {
+      mockAboutFails = true;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      mockAboutFails = false;
+      jest.restoreAllMocks();
+    });
+
+    async function openFailingAbout() {
+      const holder = new CurrentRouteHolder();
+      const report = jest.fn();
+      let navigator: RootNavigatorRef | undefined;
+      render(
+        <RootApp
+          services={services()}
+          errors={{ report }}
+          routeHolder={holder}
+          onNavigatorReady={(ref) => (navigator = ref)}
+        />,
+      );
+      await waitFor(() => expect(navigator).toBeDefined());
+      act(() => navigator!.dispatch(StackActions.push('/custompage_1_a')));
+      act(() => navigator!.dispatch(StackActions.push('/about')));
+      await screen.findByText('Something went wrong');
+      expect(report.mock.calls).toEqual([[new Error('About failed')]]);
+      return { holder, navigator: navigator!, report };
+    }
+
+    it('reports it once and goes Back to the page below', async () => {
+      const { holder, report } = await openFailingAbout();
+      fireEvent.press(screen.getByText('Back'));
+      await waitFor(() => expect(holder.current).toBe('/custompage_1_a'));
+      expect(report).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts again on the start page, as the only route', async () => {
+      const { holder, navigator } = await openFailingAbout();
+      fireEvent.press(screen.getByText('Start again'));
+      await waitFor(() => expect(holder.current).toBe('/dashboard_1_start'));
+      expect(navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['/dashboard_1_start']);
+    });
   });
 });

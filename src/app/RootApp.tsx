@@ -5,25 +5,26 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_ASSETS } from '../core/config/fonts';
-import type { AppConfig } from '../core/config/types';
 import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
 import { RouteTracker } from '../core/navigation/RouteTracker';
 import { RoutePage } from './routes/RoutePage';
-import { buildRouteTable, initialRouteName, type RouteDefinition } from '../core/routes/routeTable';
+import { buildRouteTable, initialRouteName } from '../core/routes/routeTable';
 import type { AppServices } from '../core/services';
 import { ServicesProvider } from '../core/ServicesContext';
-import { unhandledKind } from '../core/unhandledKind';
-import { SplashScreen } from '../screens/splash/SplashScreen';
+import type { ErrorReporter } from '../core/ErrorReporter';
+import { RootRecovery } from '../screens/recovery/RootRecovery';
 
 export type RootNavigatorRef = NavigationContainerRefWithCurrent<Record<string, undefined>>;
 
 export interface RootAppProps {
   services: AppServices;
+  /** Receives what a screen, or the app around the screens, throws while drawing. */
+  errors: ErrorReporter;
   /** Runs once, when the root is first set up: starts the services that need the navigator. */
   onCreate?: (navigatorRef: RootNavigatorRef) => void;
   /** Runs when the navigator is ready, e.g. to hand it to crash reporting. */
@@ -36,6 +37,7 @@ const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
 export function RootApp({
   services,
+  errors,
   onCreate,
   onNavigatorReady,
   routeHolder: given,
@@ -49,6 +51,8 @@ export function RootApp({
     onCreate?.(ref);
     return { navigatorRef: ref, routeTracker: new RouteTracker(holder) };
   });
+  // The navigator mounts again after a recovery; the services that take it are handed it once.
+  const handedOver = useRef(false);
   const routes = useMemo(() => buildRouteTable(config), [config]);
   // A font that fails to load falls back to the system face rather than blocking the app.
   if (!fontsLoaded && !fontError) return null;
@@ -57,39 +61,38 @@ export function RootApp({
     <ServicesProvider services={services}>
       <SafeAreaProvider>
         <PaperProvider theme={config.theme.paper}>
-          <NavigationContainer
-            ref={navigatorRef}
-            documentTitle={{ formatter: () => config.appName }}
-            onReady={() => {
-              routeTracker.onStateChange(navigatorRef.getRootState());
-              onNavigatorReady?.(navigatorRef);
-            }}
-            onStateChange={(state) => routeTracker.onStateChange(state)}
-          >
-            <Stack.Navigator
-              initialRouteName={initialRouteName(config)}
-              screenOptions={{ headerShown: false }}
-            >
-              {routes.map((route) => (
-                <Stack.Screen key={route.name} name={route.name}>
-                  {() => <RouteView route={route} config={config} />}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <RootRecovery reporter={errors}>
+            {({ initialState, onStateChange }) => (
+              <NavigationContainer
+                ref={navigatorRef}
+                initialState={initialState}
+                documentTitle={{ formatter: () => config.appName }}
+                onReady={() => {
+                  routeTracker.onStateChange(navigatorRef.getRootState());
+                  if (handedOver.current) return;
+                  handedOver.current = true;
+                  onNavigatorReady?.(navigatorRef);
+                }}
+                onStateChange={(state) => {
+                  onStateChange(state);
+                  routeTracker.onStateChange(state);
+                }}
+              >
+                <Stack.Navigator
+                  initialRouteName={initialRouteName(config)}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {routes.map((route) => (
+                    <Stack.Screen key={route.name} name={route.name}>
+                      {() => <RoutePage route={route} config={config} reporter={errors} />}
+                    </Stack.Screen>
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            )}
+          </RootRecovery>
         </PaperProvider>
       </SafeAreaProvider>
     </ServicesProvider>
   );
-}
-
-function RouteView({ route, config }: { route: RouteDefinition; config: AppConfig }) {
-  switch (route.kind) {
-    case 'splash':
-      return <SplashScreen config={config.splash!} target={route.target} />;
-    case 'screen':
-      return <RoutePage screen={route.screen} />;
-    default:
-      return unhandledKind(route, 'route');
-  }
 }

@@ -119,6 +119,7 @@ export function composeApp(config: AppConfig) {
             <RootApp
               services={services}
               onCreate={startPush}
+              errors={{ report: (error) => crashReporting.captureException(error) }}
               onNavigatorReady={(ref) => crashReporting.registerNavigationContainer(ref)}
             />,
           ),

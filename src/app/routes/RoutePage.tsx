@@ -1,11 +1,42 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { ScreenRecovery } from '../../screens/recovery/ScreenRecovery';
+import { SplashScreen } from '../../screens/splash/SplashScreen';
 import { CustomPageScreen } from '../../web/CustomPageScreen';
-import type { ScreenConfig } from '../../core/config/types';
+import type { ErrorReporter } from '../../core/ErrorReporter';
+import type { AppConfig, ScreenConfig } from '../../core/config/types';
+import type { RouteDefinition } from '../../core/routes/routeTable';
 import { unhandledKind } from '../../core/unhandledKind';
 
-/** The page a route entry builds for its screen definition. */
-export function RoutePage({ screen }: { screen: ScreenConfig }) {
+/** The page a route builds, guarded so that a failing page leaves the rest of the app working. */
+export function RoutePage({
+  route,
+  config,
+  reporter,
+}: {
+  route: RouteDefinition;
+  config: AppConfig;
+  reporter: ErrorReporter;
+}) {
+  return (
+    <ScreenRecovery reporter={reporter}>
+      <RouteView route={route} config={config} />
+    </ScreenRecovery>
+  );
+}
+
+function RouteView({ route, config }: { route: RouteDefinition; config: AppConfig }) {
+  switch (route.kind) {
+    case 'splash':
+      return <SplashScreen config={config.splash!} target={route.target} />;
+    case 'screen':
+      return <ScreenPage screen={route.screen} />;
+    default:
+      return unhandledKind(route, 'route');
+  }
+}
+
+function ScreenPage({ screen }: { screen: ScreenConfig }) {
   switch (screen.kind) {
     case 'dashboard':
       return <DashboardScreen config={screen} />;
