@@ -19,6 +19,8 @@ export class InterstitialAd {
   static readonly created: InterstitialAd[] = [];
   readonly load = jest.fn();
   readonly show = jest.fn(async () => undefined);
+  /** Like the package's: its subscription to the native events, which holds the ad alive. */
+  readonly _nativeListener = { remove: jest.fn() };
   private listeners = new Map<string, Listener[]>();
 
   private constructor(
@@ -34,7 +36,17 @@ export class InterstitialAd {
 
   addAdEventListener(type: string, listener: Listener): () => void {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-    return () => undefined;
+    return () => {
+      this.listeners.set(
+        type,
+        (this.listeners.get(type) ?? []).filter((other) => other !== listener),
+      );
+    };
+  }
+
+  /** How many listeners are still subscribed, over all event types. */
+  get listenerCount(): number {
+    return [...this.listeners.values()].reduce((sum, list) => sum + list.length, 0);
   }
 
   removeAllListeners(): void {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LogAnalyticsEvent } from '../core/navigation/types';
 import { STANDARD_BANNER, type AdInfo, type AdsEngine } from '../platform/ads/types';
-import type { BannerSource } from '../core/services';
 import { impressionLine } from './impressionLine';
 import type { BannerAdProvider, ConsoleLog } from './types';
 
@@ -18,7 +17,6 @@ export interface AdMobBannerDeps {
 
 export class AdMobBannerProvider implements BannerAdProvider {
   readonly key = ADMOB_BANNER_KEY;
-  private owner?: BannerSource;
   private builds = 0;
 
   constructor(
@@ -26,20 +24,8 @@ export class AdMobBannerProvider implements BannerAdProvider {
     private readonly deps: AdMobBannerDeps,
   ) {}
 
-  get bannerManager(): BannerSource | undefined {
-    return this.owner;
-  }
-
   initialize(): Promise<boolean> {
     return this.deps.initialize();
-  }
-
-  /** The SDK needs nothing before its start. */
-  prepare(): void {}
-
-  setOwner(owner: BannerSource): void {
-    if (this.owner) throw new Error(`${this.key} already has its manager`);
-    this.owner = owner;
   }
 
   /** A new banner for every build of a slot; the key makes React mount it afresh. */

@@ -1,7 +1,8 @@
 import type { LogAnalyticsEvent } from '../core/navigation/types';
-import type { AdsEngine, FullScreenCallbacks, LoadedInterstitial } from '../platform/ads/types';
+import type { AdsEngine, LoadedInterstitial } from '../platform/ads/types';
 import { impressionLine } from './impressionLine';
-import type { ConsoleLog, InterstitialAdProvider, InterstitialOwner } from './types';
+import { showWithinBound } from './showWithinBound';
+import type { ConsoleLog, InterstitialAdProvider, InterstitialOutcome } from './types';
 
 export const ADMOB_INTERSTITIAL_KEY = 'adMobInterstitial';
 
@@ -12,6 +13,8 @@ export interface AdMobInterstitialDeps {
   /** Sends one signed impression report; not awaited. */
   readonly reportImpression: () => void;
   readonly log: ConsoleLog;
+  /** How long a shown ad may take to open; the default suits a slow device. */
+  readonly openTimeoutMs?: number;
 }
 
 /** Keeps one interstitial loaded ahead of need and loads the next once it has been used. */
@@ -20,16 +23,11 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
   loaded = false;
   loading = false;
   private ad: LoadedInterstitial | undefined;
-  private manager: InterstitialOwner | undefined;
 
   constructor(
     readonly adUnitId: string,
     private readonly deps: AdMobInterstitialDeps,
   ) {}
-
-  get owner(): InterstitialOwner | undefined {
-    return this.manager;
-  }
 
   /** The advertisement the next show uses, or the one on screen. */
   get advertisement(): LoadedInterstitial | undefined {
@@ -40,14 +38,6 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
     return this.deps.initialize();
   }
 
-  /** The SDK needs nothing before its start. */
-  prepare(): void {}
-
-  setOwner(owner: InterstitialOwner): void {
-    if (this.manager) throw new Error(`${this.key} already has its manager`);
-    this.manager = owner;
-  }
-
   load(): void {
     this.loading = true;
     this.loaded = false;
@@ -56,7 +46,6 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
         this.loaded = true;
         this.loading = false;
         this.ad = ad;
-        ad.setFullScreenCallbacks(this.fullScreenCallbacks(ad));
       },
       // Not retried: the next decision that wants an ad starts a new load.
       onFailedToLoad: () => {
@@ -66,29 +55,22 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
     });
   }
 
-  show(): void {
-    if (!this.loaded || !this.ad) return;
+  /** Every ending alike disposes the ad and loads the next one. */
+  async show(): Promise<InterstitialOutcome> {
+    const ad = this.ad;
+    if (!this.loaded || !ad) return 'not-opened';
     this.loaded = false;
-    this.ad.show();
+    const outcome = await showWithinBound(ad, () => this.onImpression(ad), this.deps.openTimeoutMs);
+    ad.dispose();
+    if (this.ad === ad) this.ad = undefined;
+    // A decision made while this ad was on screen may have started the next load already.
+    if (!this.loaded && !this.loading) this.load();
+    return outcome;
   }
 
-  private fullScreenCallbacks(ad: LoadedInterstitial): FullScreenCallbacks {
-    // Dismissed and failed-to-show end alike: the held navigation goes on and a new ad loads.
-    const finish = () => {
-      this.manager?.runPendingProceed();
-      ad.dispose();
-      if (this.ad === ad) this.ad = undefined;
-      // A decision made while this ad was on screen may have started the next load already.
-      if (!this.loaded && !this.loading) this.load();
-    };
-    return {
-      onImpression: () => {
-        this.deps.logAnalyticsEvent('v3-imp-interstitial-ad', { name: this.key });
-        this.deps.reportImpression();
-        this.deps.log(impressionLine('interstitial', ad));
-      },
-      onDismissed: finish,
-      onFailedToShow: finish,
-    };
+  private onImpression(ad: LoadedInterstitial): void {
+    this.deps.logAnalyticsEvent('v3-imp-interstitial-ad', { name: this.key });
+    this.deps.reportImpression();
+    this.deps.log(impressionLine('interstitial', ad));
   }
 }

@@ -1,30 +1,24 @@
 import type { ScreenConfig } from '../core/config/types';
 import type { NavigationListener, Proceed } from '../core/navigation/types';
 import { randomInRange } from '../core/randomInRange';
-import type { InterstitialManagerHandle } from '../core/services';
-import type { InterstitialAdProvider, InterstitialOwner } from './types';
+import type { InterstitialSettings } from '../core/remoteSettings';
+import type { InterstitialAdProvider, InterstitialOutcome } from './types';
 
 export const NAVIGATION_THRESHOLD_MIN = 2;
 export const NAVIGATION_THRESHOLD_MAX = 5;
 
 export interface InterstitialManagerDeps {
-  /** The reporting client's remote switch, read at every decision. */
-  readonly adsEnabled: () => boolean;
+  /** The remote switch and the minimum interval, read at every decision. */
+  readonly settings: InterstitialSettings;
   /** Milliseconds since the Unix epoch. */
   readonly now?: () => number;
 }
 
 /**
  * Decides before every navigation whether an interstitial is shown first; when it is, it holds
- * the navigation back until the ad is dismissed or fails to show.
+ * the navigation back until the ad has ended, however it ends.
  */
-export class InterstitialManager
-  implements NavigationListener, InterstitialManagerHandle, InterstitialOwner
-{
-  /** Minimum time from one interstitial to the next, ms; a ping reply may replace it. */
-  minInterval = 0;
-  /** Set at registration; nothing reads it. */
-  enabled = false;
+export class InterstitialManager implements NavigationListener {
   navigationThreshold = 0;
   navigationCount = 0;
   /** When the last interstitial was shown, ms since the epoch; 0 for never. */
@@ -61,32 +55,10 @@ export class InterstitialManager
   }
 
   interceptNavigation(screen: ScreenConfig, proceed: Proceed): boolean {
-    if (this.navigationCount < this.navigationThreshold) return false;
-    if (this.providerList.length === 0) return false;
-    if (!screen.showInterstitial) return false;
-    if (screen.interstitialKeys.length === 0) return false;
-    const eligible = this.providerList.filter((p) => screen.interstitialKeys.includes(p.key));
-    if (eligible.length === 0) return false;
-
     const now = this.now();
-    // A newer navigation replaces one still waiting behind an ad on screen.
-    this.pendingProceed = undefined;
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minInterval) return false;
-
-    let fallback: InterstitialAdProvider | undefined;
-    for (const provider of eligible) {
-      if (!provider.loaded && !provider.loading) provider.load();
-      if (!provider.loaded) continue;
-      if (!this.deps.adsEnabled()) continue;
-      if (provider !== this.lastShownProvider) {
-        this.lastShownProvider = provider;
-        this.showFrom(provider, proceed, now);
-        return true;
-      }
-      fallback = provider;
-    }
-    if (!fallback) return false;
-    this.showFrom(fallback, proceed, now);
+    const provider = this.choose(screen, now);
+    if (!provider) return false;
+    void this.showThenProceed(provider, proceed, now);
     return true;
   }
 
@@ -94,15 +66,58 @@ export class InterstitialManager
     this.navigationCount += 1;
   }
 
-  runPendingProceed(): void {
-    const proceed = this.pendingProceed;
+  /** The decision's rules in their order; the provider whose ad is shown, or none. */
+  private choose(screen: ScreenConfig, now: number): InterstitialAdProvider | undefined {
+    if (this.navigationCount < this.navigationThreshold) return undefined;
+    if (this.providerList.length === 0) return undefined;
+    if (!screen.showInterstitial) return undefined;
+    if (screen.interstitialKeys.length === 0) return undefined;
+    const eligible = this.providerList.filter((p) => screen.interstitialKeys.includes(p.key));
+    if (eligible.length === 0) return undefined;
+
+    // A newer navigation replaces one still waiting behind an ad on screen.
     this.pendingProceed = undefined;
-    if (proceed) void proceed();
+    const { adsEnabled, minInterval } = this.deps.settings;
+    if (this.lastShownAt !== 0 && now - this.lastShownAt < minInterval) return undefined;
+
+    let fallback: InterstitialAdProvider | undefined;
+    for (const provider of eligible) {
+      if (!provider.loaded && !provider.loading) provider.load();
+      if (!provider.loaded) continue;
+      if (!adsEnabled) continue;
+      if (provider !== this.lastShownProvider) return provider;
+      fallback = provider;
+    }
+    return fallback;
   }
 
-  private showFrom(provider: InterstitialAdProvider, proceed: Proceed, now: number): void {
+  /**
+   * Shows the ad and then carries out the navigation it held back, whatever the outcome, unless
+   * a newer navigation has replaced it meanwhile. An ad that never opened counts as not shown.
+   */
+  private async showThenProceed(
+    provider: InterstitialAdProvider,
+    proceed: Proceed,
+    shownAt: number,
+  ): Promise<void> {
+    const previous = { at: this.lastShownAt, provider: this.lastShownProvider };
     this.pendingProceed = proceed;
-    this.lastShownAt = now;
-    provider.show();
+    this.lastShownAt = shownAt;
+    this.lastShownProvider = provider;
+
+    let outcome: InterstitialOutcome;
+    try {
+      outcome = await provider.show();
+    } catch {
+      outcome = 'not-opened';
+    }
+
+    if (outcome === 'not-opened' && this.lastShownAt === shownAt) {
+      this.lastShownAt = previous.at;
+      this.lastShownProvider = previous.provider;
+    }
+    if (this.pendingProceed !== proceed) return;
+    this.pendingProceed = undefined;
+    await proceed();
   }
 }

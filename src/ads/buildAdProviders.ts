@@ -4,16 +4,9 @@ import type { AdsEngine } from '../platform/ads/types';
 import { AdMobBannerProvider } from './AdMobBannerProvider';
 import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';
 import { initializeAdMob } from './initializeAdMob';
-import type {
-  BannerAdProvider,
-  ConsoleLog,
-  ExtraAdProvider,
-  InterstitialAdProvider,
-} from './types';
-import { UnsupportedExtraProvider } from './UnsupportedExtraProvider';
+import type { BannerAdProvider, ConsoleLog, InterstitialAdProvider } from './types';
 
 export interface AdProviders {
-  readonly extras: readonly ExtraAdProvider[];
   readonly banners: readonly BannerAdProvider[];
   readonly interstitials: readonly InterstitialAdProvider[];
 }
@@ -25,17 +18,17 @@ export interface AdProviderDeps {
   readonly log: ConsoleLog;
 }
 
-type ProviderRecords = Pick<
-  AppConfig,
-  'extraAdProviders' | 'bannerProviders' | 'interstitialProviders'
->;
+type ProviderRecords = Pick<AppConfig, 'bannerProviders' | 'interstitialProviders'>;
 
-/** The runtime providers for the configured provider records, in configured order. */
+/**
+ * The runtime providers for the configured provider records, in configured order. Extra provider
+ * records have no SDK here: they would never be ready nor do anything once started, so none is
+ * built for them.
+ */
 export function buildAdProviders(records: ProviderRecords, deps: AdProviderDeps): AdProviders {
   // Every AdMob provider starts the same SDK, and each call starts it again.
   const initialize = () => initializeAdMob(deps.engine, deps.log);
   return {
-    extras: records.extraAdProviders.map((record) => new UnsupportedExtraProvider(record.key)),
     banners: records.bannerProviders.map(
       (record) =>
         new AdMobBannerProvider(record.adUnitId, {

@@ -1,9 +1,9 @@
 import type { AppConfig } from '../core/config/types';
 import type { LogAnalyticsEvent, NavigationListener } from '../core/navigation/types';
+import type { RemoteSettings } from '../core/remoteSettings';
 import type { AdsEngine } from '../platform/ads/types';
 import { BannerManager } from './BannerManager';
 import { buildAdProviders } from './buildAdProviders';
-import { ExtraProviderRegistry } from './ExtraProviderRegistry';
 import { InterstitialManager } from './InterstitialManager';
 import { startAdvertising } from './startAdvertising';
 import type { ConsoleLog } from './types';
@@ -13,8 +13,8 @@ export interface AdvertisingDeps {
   readonly engine: AdsEngine;
   readonly navigation: { addListener(listener: NavigationListener): void };
   readonly logAnalyticsEvent: LogAnalyticsEvent;
-  /** Read at every interstitial decision; the reporting client may not exist yet. */
-  readonly adsEnabled: () => boolean;
+  /** The process's remote settings: the interstitial decision reads them. */
+  readonly settings: RemoteSettings;
   readonly reportImpression: () => void;
   readonly random?: () => number;
   readonly now?: () => number;
@@ -25,7 +25,7 @@ export interface AdvertisingDeps {
 export function createAdvertising(deps: AdvertisingDeps) {
   const log = deps.log ?? ((line: string) => console.log(line));
   const banners = new BannerManager();
-  const extraRegistry = new ExtraProviderRegistry();
+  const interstitials = new InterstitialManager({ settings: deps.settings, now: deps.now });
   const providers = buildAdProviders(deps.config, {
     engine: deps.engine,
     logAnalyticsEvent: deps.logAnalyticsEvent,
@@ -35,16 +35,15 @@ export function createAdvertising(deps: AdvertisingDeps) {
 
   return {
     banners,
-    extraRegistry,
-    createInterstitialManager: () =>
-      new InterstitialManager({ adsEnabled: deps.adsEnabled, now: deps.now }),
-    startAdvertising: (interstitials: InterstitialManager) =>
-      startAdvertising(interstitials, {
+    interstitials,
+    startAdvertising: () =>
+      startAdvertising({
         providers,
+        interstitials,
+        banners,
+        settings: deps.settings,
         interstitialIntervalMs: deps.config.interstitialIntervalMs,
         navigation: deps.navigation,
-        banners,
-        extraRegistry,
         random: deps.random ?? Math.random,
       }),
   };

@@ -1,53 +1,40 @@
 import type { NavigationListener } from '../core/navigation/types';
+import type { RemoteSettings } from '../core/remoteSettings';
 import type { AdProviders } from './buildAdProviders';
 import type { BannerManager } from './BannerManager';
-import type { ExtraProviderRegistry } from './ExtraProviderRegistry';
 import type { InterstitialManager } from './InterstitialManager';
 import type { AdProvider } from './types';
 
 export interface AdvertisingSetup {
   readonly providers: AdProviders;
+  readonly interstitials: InterstitialManager;
+  readonly banners: BannerManager;
+  readonly settings: Pick<RemoteSettings, 'minInterval'>;
   readonly interstitialIntervalMs: number;
   readonly navigation: { addListener(listener: NavigationListener): void };
-  readonly banners: BannerManager;
-  readonly extraRegistry: ExtraProviderRegistry;
   readonly random: () => number;
 }
 
 /** Initialises the ad providers and registers them with their managers, once per process. */
-export async function startAdvertising(
-  interstitials: InterstitialManager,
-  setup: AdvertisingSetup,
-): Promise<void> {
-  const { extras, banners, interstitials: interstitialProviders } = setup.providers;
+export async function startAdvertising(setup: AdvertisingSetup): Promise<void> {
+  const { banners, interstitials } = setup.providers;
 
-  const combined: readonly AdProvider[] = [...extras, ...banners, ...interstitialProviders];
-  combined[0]?.prepare();
+  const combined: readonly AdProvider[] = [...banners, ...interstitials];
   for (const provider of combined) {
     if (await provider.initialize()) break;
   }
 
-  if (extras.length > 0) {
-    for (const provider of extras) setup.extraRegistry.add(provider);
-    setup.extraRegistry.startAll();
-  }
-
-  if (interstitialProviders.length > 0) {
-    for (const provider of interstitialProviders) interstitials.addProvider(provider);
-    setup.navigation.addListener(interstitials);
-    // Replaces any interval a ping reply set before this moment.
-    interstitials.minInterval = setup.interstitialIntervalMs;
-    interstitials.enabled = true;
-    for (const provider of interstitialProviders) {
-      provider.setOwner(interstitials);
-      provider.load();
-    }
-    interstitials.drawNavigationThreshold(setup.random);
+  if (interstitials.length > 0) {
+    for (const provider of interstitials) setup.interstitials.addProvider(provider);
+    setup.navigation.addListener(setup.interstitials);
+    // Replaces any interval a ping reply set before this moment; a later reply replaces it.
+    setup.settings.minInterval = setup.interstitialIntervalMs;
+    for (const provider of interstitials) provider.load();
+    setup.interstitials.drawNavigationThreshold(setup.random);
   }
 
   if (banners.length > 0) {
     for (const provider of banners) setup.banners.addProvider(provider);
     setup.navigation.addListener(setup.banners);
-    for (const provider of banners) provider.setOwner(setup.banners);
   }
 }

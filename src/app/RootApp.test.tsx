@@ -7,7 +7,7 @@ import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
 import type { AppServices } from '../core/services';
-import { inertReporting, noBanners } from '../testing/inertServices';
+import { noBanners, noSplashDelays } from '../testing/inertServices';
 
 // The About page fails to draw when a test asks it to.
 let mockAboutFails = false;
@@ -34,7 +34,7 @@ function services(): AppServices {
     navigation: new NavigationService(() => undefined),
     prompt: new PromptService(),
     banners: noBanners,
-    splashDelays: inertReporting.splashDelays,
+    splashDelays: noSplashDelays,
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined },
     random: () => 0,

@@ -18,7 +18,7 @@ import { createTrackingAuthorization } from '../platform/tracking';
 import { createUrlLauncher } from '../platform/urlLauncher';
 import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
-import { createReportingClient } from '../reporting/ReportingClient';
+import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
 import { createLaunchExternalUrl } from '../web/launchExternalUrl';
 import type { AppConfig } from '../core/config/types';
@@ -27,7 +27,8 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import type { LogAnalyticsEvent } from '../core/navigation/types';
 import { PromptService } from '../core/PromptService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
-import type { AppServices, LaunchExternalUrl, PlatformOS, ReportingHandle } from '../core/services';
+import { RemoteSettings } from '../core/remoteSettings';
+import type { AppServices, LaunchExternalUrl, PlatformOS } from '../core/services';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
 import { startServices, type StartServicesDeps } from './startup/startServices';
@@ -42,12 +43,15 @@ export function composeApp(config: AppConfig) {
   const startAnalytics = () => startAnalyticsService(config, analyticsPlugin, os);
 
   const navigation = new NavigationService(logAnalyticsEvent);
-  // Created in start-up step 6; everything that reads it runs after that step.
-  let reporting: ReportingHandle | undefined;
-  const reportingClient = (): ReportingHandle => {
-    if (!reporting) throw new Error('The reporting client is not created yet');
-    return reporting;
-  };
+  // The reporting client writes it; the interstitial manager and the splash read it.
+  const remoteSettings = new RemoteSettings();
+  // Made now, started in its start-up step: until then it sends nothing.
+  const reporting = new ReportingClient({
+    config: config.reporting,
+    settings: remoteSettings,
+    lifecycle: createLifecycle(),
+    httpGet: fetchGet,
+  });
 
   // outside launching
   const urlLauncher = createUrlLauncher();
@@ -59,29 +63,16 @@ export function composeApp(config: AppConfig) {
     engine: createAdsEngine(),
     navigation,
     logAnalyticsEvent,
-    // Late-bound: the reporting client is created after the interstitial manager.
-    adsEnabled: () => reportingClient().adsEnabled,
-    reportImpression: () => void reportingClient().reportImpression(),
+    settings: remoteSettings,
+    reportImpression: () => void reporting.reportImpression(),
   });
-  const banners = ads.banners;
-  const createInterstitialManager = ads.createInterstitialManager;
-  const startAdvertising = ads.startAdvertising;
 
-  const startDeps: StartServicesDeps<ReturnType<typeof createInterstitialManager>> = {
+  const startDeps: StartServicesDeps = {
     os,
     deviceInfo: new DeviceInfoCache(createDeviceInfo()),
     tracking: createTrackingAuthorization(),
-    createInterstitialManager,
-    createReportingClient: (interstitials) => {
-      reporting = createReportingClient({
-        config: config.reporting,
-        interstitials,
-        lifecycle: createLifecycle(),
-        httpGet: fetchGet,
-      });
-      return reporting;
-    },
-    startAdvertising,
+    startReporting: () => reporting.start(),
+    startAdvertising: ads.startAdvertising,
   };
 
   // push
@@ -99,8 +90,8 @@ export function composeApp(config: AppConfig) {
     config,
     navigation,
     prompt: new PromptService(),
-    banners,
-    splashDelays: { listen: (onDelay) => reportingClient().splashDelays.listen(onDelay) },
+    banners: ads.banners,
+    splashDelays: remoteSettings.splashDelays,
     launchExternalUrl,
     systemBars: createSystemBars(),
     random: Math.random,

@@ -43,18 +43,3 @@ export interface AppServices {
   /** A uniformly drawn number in [0, 1). */
   readonly random: () => number;
 }
-
-/** What the reporting client and start-up need of the interstitial manager. */
-export interface InterstitialManagerHandle {
-  /** Minimum time between two interstitials, ms; a ping reply may replace it. */
-  minInterval: number;
-}
-
-/** What other subsystems use of the one reporting client. */
-export interface ReportingHandle {
-  /** Remote switch for interstitials, true until a ping reply says otherwise. */
-  readonly adsEnabled: boolean;
-  readonly splashDelays: SplashDelaySource;
-  /** Sends one signed impression report; never rejects. */
-  reportImpression(): Promise<void>;
-}

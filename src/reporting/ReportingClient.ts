@@ -1,12 +1,11 @@
 import type { ReportingConfig } from '../core/config/types';
-import type { InterstitialManagerHandle, ReportingHandle } from '../core/services';
+import type { RemoteSettings } from '../core/remoteSettings';
 import { BodyTooLargeError, type HttpGet } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeReplyBody } from './decodeReplyBody';
-import { interpretPingReply, type RemoteSettings } from './pingReply';
+import { interpretPingReply, type ReplySettings } from './pingReply';
 import { buildPingUrl, buildReportUrl } from './reportingUrls';
 import { impressionSignature } from './signature';
-import { SplashDelayStream } from './SplashDelayStream';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A ping reply holds four small settings; anything far larger is not read. */
@@ -14,7 +13,8 @@ export const MAX_PING_REPLY_BYTES = 64 * 1024;
 
 export interface ReportingClientDeps {
   readonly config: ReportingConfig;
-  readonly interstitials: InterstitialManagerHandle;
+  /** Where each reply's settings go. */
+  readonly settings: RemoteSettings;
   readonly lifecycle: Lifecycle;
   readonly httpGet: HttpGet;
   readonly now?: () => number;
@@ -32,11 +32,9 @@ export function failureText(error: unknown): string {
  * each ping, applies the remote settings of each reply, and sends signed impression reports.
  * Nothing here throws to its callers; failures are printed.
  */
-export class ReportingClient implements ReportingHandle {
-  readonly splashDelays = new SplashDelayStream();
+export class ReportingClient {
   private launchPending = true;
   private foregroundPending = false;
-  private enabled = true;
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly now: () => number;
   private readonly random: () => number;
@@ -46,10 +44,6 @@ export class ReportingClient implements ReportingHandle {
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? Math.random;
     this.log = deps.log ?? ((line) => console.log(line));
-  }
-
-  get adsEnabled(): boolean {
-    return this.enabled;
   }
 
   /** Follows the lifecycle for good and starts the first ping without waiting for it. */
@@ -111,12 +105,11 @@ export class ReportingClient implements ReportingHandle {
     return flags;
   }
 
-  private apply(settings: RemoteSettings): void {
-    if (settings.adsEnabled !== undefined) this.enabled = settings.adsEnabled;
-    if (settings.interstitialDelay !== undefined) {
-      this.deps.interstitials.minInterval = settings.interstitialDelay;
-    }
-    if (settings.splashDelay !== undefined) this.splashDelays.publish(settings.splashDelay);
+  private apply(reply: ReplySettings): void {
+    const { settings } = this.deps;
+    if (reply.adsEnabled !== undefined) settings.adsEnabled = reply.adsEnabled;
+    if (reply.interstitialDelay !== undefined) settings.minInterval = reply.interstitialDelay;
+    if (reply.splashDelay !== undefined) settings.splashDelays.publish(reply.splashDelay);
   }
 
   private armTimer(): void {
@@ -131,11 +124,4 @@ export class ReportingClient implements ReportingHandle {
     if (this.pingTimer !== null) clearTimeout(this.pingTimer);
     this.pingTimer = null;
   }
-}
-
-/** The one reporting client of the process, created and started by the start-up sequence. */
-export function createReportingClient(deps: ReportingClientDeps): ReportingHandle {
-  const client = new ReportingClient(deps);
-  client.start();
-  return client;
 }

@@ -1,7 +1,7 @@
 import { randomInRange } from '../core/randomInRange';
 
 /** The remote settings that one ping reply carries; an absent field leaves the setting as it is. */
-export interface RemoteSettings {
+export interface ReplySettings {
   readonly adsEnabled?: boolean;
   readonly interstitialDelay?: number;
   /** A splash duration drawn from the reply's range, ms. */
@@ -10,7 +10,7 @@ export interface RemoteSettings {
 
 export interface PingReplyOutcome {
   /** The settings read before any failure: they are applied even when `failure` is set. */
-  readonly settings: RemoteSettings;
+  readonly settings: ReplySettings;
   readonly failure: string | null;
 }
 
@@ -33,7 +33,7 @@ export function interpretPingReply(
   random: () => number = Math.random,
 ): PingReplyOutcome {
   if (!isJsonObject(reply)) return { settings: {}, failure: 'Ping reply is not a JSON object' };
-  const settings: { -readonly [K in keyof RemoteSettings]: RemoteSettings[K] } = {};
+  const settings: { -readonly [K in keyof ReplySettings]: ReplySettings[K] } = {};
   const fail = (failure: string): PingReplyOutcome => ({ settings, failure });
 
   const isEnabled = reply.isEnabled ?? null;

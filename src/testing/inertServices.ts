@@ -1,10 +1,6 @@
 // Services that do nothing, for tests about something else.
-import type { BannerSource, ReportingHandle } from '../core/services';
+import type { BannerSource, SplashDelaySource } from '../core/services';
 
-export const inertReporting: ReportingHandle = {
-  adsEnabled: true,
-  splashDelays: { listen: () => ({ cancel: () => undefined }) },
-  reportImpression: async () => undefined,
-};
+export const noSplashDelays: SplashDelaySource = { listen: () => ({ cancel: () => undefined }) };
 
 export const noBanners: BannerSource = { providers: [] };

@@ -67,14 +67,6 @@ describe('AdMob banner provider', () => {
       'Admob banner imp FakeBanner#1 loaded: FakeAdapter',
     ]);
   });
-
-  it('takes its manager once', () => {
-    const { provider } = setup();
-    const manager = new BannerManager();
-    provider.setOwner(manager);
-    expect(provider.bannerManager).toBe(manager);
-    expect(() => provider.setOwner(new BannerManager())).toThrow('already has its manager');
-  });
 });
 
 describe('BannerManager', () => {

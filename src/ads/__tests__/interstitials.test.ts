@@ -1,9 +1,11 @@
 import type { ScreenConfig } from '../../core/config/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { FakeAdsEngine } from '../../platform/ads/fake';
+import { RemoteSettings } from '../../core/remoteSettings';
+import { FakeAdsEngine, type FakeInterstitial } from '../../platform/ads/fake';
 import { about, customPage } from '../../testing/fixtures';
 import { AdMobInterstitialProvider } from '../AdMobInterstitialProvider';
 import { InterstitialManager } from '../InterstitialManager';
+import { INTERSTITIAL_OPEN_TIMEOUT_MS } from '../showWithinBound';
 
 const adPage = customPage('/recipe', {
   showInterstitial: true,
@@ -11,18 +13,25 @@ const adPage = customPage('/recipe', {
 });
 const START = 1_700_000_000_000;
 
+// The bound on an ad's opening is a timer; the tests drive it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the show's outcome reach the manager and the held navigation run. */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
 /** A registered manager with one provider, the real navigation service and a controlled clock. */
 function setup() {
   const engine = new FakeAdsEngine();
   const events: [string, Readonly<Record<string, string>>][] = [];
   const lines: string[] = [];
   const pushed: string[] = [];
-  const state = { now: START, adsEnabled: true, reports: 0 };
+  const state = { now: START, reports: 0 };
+  const settings = new RemoteSettings();
   const navigation = new NavigationService((name, params) => events.push([name, params]));
-  const manager = new InterstitialManager({
-    adsEnabled: () => state.adsEnabled,
-    now: () => state.now,
-  });
+  const manager = new InterstitialManager({ settings, now: () => state.now });
   const newProvider = (adUnitId: string) =>
     new AdMobInterstitialProvider(adUnitId, {
       engine,
@@ -37,11 +46,8 @@ function setup() {
   const register = (...providers: AdMobInterstitialProvider[]) => {
     for (const p of providers) manager.addProvider(p);
     navigation.addListener(manager);
-    manager.minInterval = 120000;
-    for (const p of providers) {
-      p.setOwner(manager);
-      p.load();
-    }
+    settings.minInterval = 120000;
+    for (const p of providers) p.load();
   };
   const open = (screen: ScreenConfig) =>
     navigation.navigate(screen, () => {
@@ -54,6 +60,7 @@ function setup() {
     lines,
     pushed,
     state,
+    settings,
     manager,
     provider,
     newProvider,
@@ -77,7 +84,9 @@ function ready(): Ctx {
 async function showAndDismiss(ctx: Ctx) {
   await ctx.open(adPage);
   const ad = ctx.engine.lastLoad.ad!;
+  ad.open();
   ad.dismiss();
+  await settle();
   ctx.engine.lastLoad.succeed();
 }
 
@@ -129,12 +138,12 @@ describe('interstitial decision', () => {
       'interstitialDelay 0 allows one on every navigation',
       async (c) => {
         await showAndDismiss(c);
-        c.manager.minInterval = 0;
+        c.settings.minInterval = 0;
       },
       adPage,
       true,
     ],
-    ['remote switch off', (c) => void (c.state.adsEnabled = false), adPage, false],
+    ['remote switch off', (c) => void (c.settings.adsEnabled = false), adPage, false],
   ])('%s', async (_name, arrange, screen, shown) => {
     const ctx = ready();
     await arrange(ctx);
@@ -160,7 +169,8 @@ describe('interstitial decision', () => {
     const ctx = ready();
     await ctx.open(adPage);
     ctx.engine.lastLoad.ad!.dismiss(); // a new load is now under way
-    ctx.manager.minInterval = 0;
+    await settle();
+    ctx.settings.minInterval = 0;
     const loads = ctx.engine.loads.length;
 
     await ctx.open(adPage);
@@ -185,12 +195,12 @@ describe('interstitial decision', () => {
 
   it('keeps the ad loaded while the remote switch is off, for when it comes back on', async () => {
     const ctx = ready();
-    ctx.state.adsEnabled = false;
+    ctx.settings.adsEnabled = false;
     await ctx.open(adPage);
     expect(ctx.provider.loaded).toBe(true);
     expect(ctx.engine.loads).toHaveLength(1);
 
-    ctx.state.adsEnabled = true;
+    ctx.settings.adsEnabled = true;
     await ctx.open(adPage);
     expect(ctx.engine.lastLoad.ad!.showCalls).toBe(1);
   });
@@ -206,8 +216,9 @@ describe('a shown interstitial', () => {
     expect(ctx.navigationEvents()).toBe(0);
     expect(ctx.manager.navigationCount).toBe(0);
 
+    ad.open();
     ad.dismiss();
-    await Promise.resolve();
+    await settle();
     expect(ctx.pushed).toEqual(['/recipe']);
     expect(ctx.navigationEvents()).toBe(1);
     expect(ctx.manager.navigationCount).toBe(1);
@@ -222,6 +233,7 @@ describe('a shown interstitial', () => {
     const ad = ctx.engine.lastLoad.ad!;
 
     ad.failToShow();
+    await settle();
     expect(ctx.pushed).toEqual(['/recipe']);
     expect(ad.disposed).toBe(true);
     expect(ctx.engine.loads).toHaveLength(2);
@@ -243,19 +255,21 @@ describe('a shown interstitial', () => {
     expect(ctx.manager.hasPendingProceed).toBe(false);
 
     ad.dismiss();
-    await Promise.resolve();
+    await settle();
     expect(ctx.pushed).toEqual(['/second']);
   });
 
   it('keeps the next ad that loaded while it was on screen', async () => {
     const ctx = ready();
-    ctx.manager.minInterval = 0;
+    ctx.settings.minInterval = 0;
     await ctx.open(adPage);
     const shown = ctx.engine.lastLoad.ad!;
     await ctx.open(adPage); // starts the next load while the first ad is on screen
     const next = ctx.engine.lastLoad.succeed();
 
     shown.dismiss();
+    await settle();
+    expect(shown.disposed).toBe(true);
     expect(next.disposed).toBe(false);
     expect(ctx.provider.advertisement).toBe(next);
     expect(ctx.provider.loaded).toBe(true);
@@ -281,21 +295,71 @@ describe('a shown interstitial', () => {
   });
 });
 
+describe('a held navigation always completes', () => {
+  it.each<[string, (ad: FakeInterstitial) => void]>([
+    ['show throws', (ad) => void (ad.showFailure = 'throws')],
+    ['show rejects', (ad) => void (ad.showFailure = 'rejects')],
+    ['the ad never opens (Android resolves show anyway)', () => undefined],
+  ])(
+    'when %s: it goes on, the ad counts as not shown, the next one loads',
+    async (_name, arrange) => {
+      const ctx = ready();
+      const ad = ctx.engine.lastLoad.ad!;
+      arrange(ad);
+
+      await ctx.open(adPage);
+      jest.advanceTimersByTime(INTERSTITIAL_OPEN_TIMEOUT_MS);
+      await settle();
+      expect(ctx.pushed).toEqual(['/recipe']);
+      expect(ctx.navigationEvents()).toBe(1);
+      expect(ctx.manager.hasPendingProceed).toBe(false);
+      expect(ctx.manager.lastShownAt).toBe(0);
+      expect(ad.disposed).toBe(true);
+      expect(ctx.engine.loads).toHaveLength(2);
+
+      // No interval was started: the next ad shows on the next qualifying navigation.
+      const next = ctx.engine.lastLoad.succeed();
+      ctx.state.now += 1000;
+      await ctx.open(adPage);
+      expect(next.showCalls).toBe(1);
+    },
+  );
+
+  it('waits for an ad that opens within the bound, for as long as it stays on screen', async () => {
+    const ctx = ready();
+    const ad = ctx.engine.lastLoad.ad!;
+    await ctx.open(adPage);
+    jest.advanceTimersByTime(INTERSTITIAL_OPEN_TIMEOUT_MS - 1);
+    ad.open();
+    jest.advanceTimersByTime(10 * 60_000);
+    await settle();
+    expect(ctx.pushed).toEqual([]);
+
+    ad.dismiss();
+    await settle();
+    expect(ctx.pushed).toEqual(['/recipe']);
+    expect(ctx.manager.lastShownAt).toBe(START);
+  });
+});
+
 describe('several providers', () => {
   it('falls back on the last shown one when it is the only one ready, else prefers another', async () => {
     const ctx = setup();
     const second = ctx.newProvider('ca-app-pub-0000000000000000/0000000002');
     ctx.register(ctx.provider, second);
-    ctx.manager.minInterval = 0;
+    ctx.settings.minInterval = 0;
     ctx.engine.loads[0].succeed();
     ctx.engine.loads[1].fail();
     const shownBy = () =>
       ctx.engine.loads.find((load) => load.ad && load.ad.showCalls > 0 && !load.ad.disposed);
-    const dismissShown = () => shownBy()!.ad!.dismiss();
+    const dismissShown = async () => {
+      shownBy()!.ad!.dismiss();
+      await settle();
+    };
 
     await ctx.open(adPage);
     expect(shownBy()!.adUnitId).toMatch(/1$/);
-    dismissShown();
+    await dismissShown();
     ctx.engine.lastLoad.succeed(); // the first provider's next ad
 
     await ctx.open(adPage); // the second is not ready: the last shown one serves again
@@ -305,7 +369,7 @@ describe('several providers', () => {
       (load) => load.adUnitId.endsWith('2') && !load.ad && load !== ctx.engine.loads[1],
     )!;
     secondLoad.succeed();
-    dismissShown();
+    await dismissShown();
     ctx.engine.lastLoad.succeed();
 
     await ctx.open(adPage); // both ready: the one not shown last wins
@@ -320,7 +384,7 @@ describe('navigation threshold', () => {
     [0.999, 5],
     [0.5, 4],
   ])('random %f draws %i', (random, threshold) => {
-    const manager = new InterstitialManager({ adsEnabled: () => true });
+    const manager = new InterstitialManager({ settings: new RemoteSettings() });
     manager.drawNavigationThreshold(() => random);
     expect(manager.navigationThreshold).toBe(threshold);
   });

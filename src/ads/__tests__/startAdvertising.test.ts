@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/types';
 import { AnalyticsFlagListener } from '../../app/navigation/AnalyticsFlagListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { inertReporting } from '../../testing/inertServices';
+import { RemoteSettings } from '../../core/remoteSettings';
 import { startServices } from '../../app/startup/startServices';
 import type { PlatformOS } from '../../core/services';
 import { FakeAdsEngine } from '../../platform/ads/fake';
@@ -9,19 +9,13 @@ import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeTrackingAuthorization } from '../../platform/tracking/fake';
-import { appConfig } from '../../testing/fixtures';
+import { appConfig, customPage } from '../../testing/fixtures';
 import { BannerManager } from '../BannerManager';
 import type { AdProviders } from '../buildAdProviders';
 import { createAdvertising } from '../createAdvertising';
-import { ExtraProviderRegistry } from '../ExtraProviderRegistry';
 import { InterstitialManager } from '../InterstitialManager';
 import { startAdvertising } from '../startAdvertising';
-import type {
-  AdProvider,
-  BannerAdProvider,
-  ExtraAdProvider,
-  InterstitialAdProvider,
-} from '../types';
+import type { BannerAdProvider, InterstitialAdProvider } from '../types';
 
 const banner = { kind: 'adMobBanner', key: 'adMobBanner', adUnitId: 'ca-app-pub-1/1' } as const;
 const interstitial = {
@@ -30,34 +24,37 @@ const interstitial = {
   adUnitId: 'ca-app-pub-1/2',
 } as const;
 const builtInLike = appConfig({ bannerProviders: [banner], interstitialProviders: [interstitial] });
+const adPage = customPage('/recipe', {
+  showInterstitial: true,
+  interstitialKeys: ['adMobInterstitial'],
+});
 
 /** The real start-up with the real advertising services on a fake engine. */
 async function start(config: AppConfig, os: PlatformOS, apiLevel: number | null = null) {
   const engine = new FakeAdsEngine();
   const tracking = new FakeTrackingAuthorization();
   const navigation = new NavigationService(() => undefined);
+  const settings = new RemoteSettings();
   const ads = createAdvertising({
     config,
     engine,
     navigation,
     logAnalyticsEvent: () => undefined,
-    adsEnabled: () => true,
+    settings,
     reportImpression: () => undefined,
     random: () => 0.5,
     log: () => undefined,
   });
-  const started = await startServices(config, {
+  await startServices(config, {
     os,
     deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(apiLevel)),
     tracking,
-    createInterstitialManager: ads.createInterstitialManager,
-    createReportingClient: (manager) => {
-      manager.minInterval = 5000; // a ping reply that arrives before registration
-      return inertReporting;
+    startReporting: () => {
+      settings.minInterval = 5000; // a ping reply that arrives before registration
     },
     startAdvertising: ads.startAdvertising,
   });
-  return { engine, tracking, navigation, ads, manager: started.interstitials };
+  return { engine, tracking, navigation, ads, settings, manager: ads.interstitials };
 }
 
 describe('advertising start-up', () => {
@@ -71,11 +68,10 @@ describe('advertising start-up', () => {
   });
 
   it('from API level 20 starts the SDK once and registers both managers in order', async () => {
-    const { engine, navigation, ads, manager } = await start(builtInLike, 'android', 20);
+    const { engine, navigation, ads, manager, settings } = await start(builtInLike, 'android', 20);
     expect(engine.initializeCalls).toBe(1);
     expect(navigation.listenerList).toEqual([manager, ads.banners]);
-    expect(manager.minInterval).toBe(120000);
-    expect(manager.enabled).toBe(true);
+    expect(settings.minInterval).toBe(120000);
     expect(manager.navigationThreshold).toBe(4);
     expect(engine.loads.map((load) => load.adUnitId)).toEqual(['ca-app-pub-1/2']);
     expect(ads.banners.providers.map((p) => p.key)).toEqual(['adMobBanner']);
@@ -106,75 +102,92 @@ describe('advertising start-up', () => {
   });
 });
 
+describe('registered providers at work', () => {
+  it('serve the banner slot and show an interstitial once the threshold is passed', async () => {
+    const { engine, navigation, ads } = await start(builtInLike, 'android', 20);
+    ads.banners.providers[0].bannerView();
+    expect(engine.banners.map((b) => b.request.adUnitId)).toEqual(['ca-app-pub-1/1']);
+
+    const ad = engine.lastLoad.succeed();
+    const pushed: string[] = [];
+    for (let i = 0; i < 5; i++)
+      await navigation.navigate(adPage, () => pushed.push(adPage.routeName));
+    // Threshold 4: four navigations go through, the fifth waits behind the ad.
+    expect(pushed).toHaveLength(4);
+    expect(ad.showCalls).toBe(1);
+  });
+
+  it('keep an interval that a ping reply sets after registration', async () => {
+    const { engine, navigation, manager, settings } = await start(builtInLike, 'web');
+    settings.minInterval = 0;
+    manager.navigationThreshold = 0;
+    const first = engine.lastLoad.succeed();
+    await navigation.navigate(adPage, () => undefined);
+    first.open();
+    first.dismiss();
+    await new Promise((resolve) => setImmediate(resolve));
+    const second = engine.lastLoad.succeed();
+    await navigation.navigate(adPage, () => undefined);
+    expect(second.showCalls).toBe(1);
+  });
+});
+
 /** A provider that records what is asked of it in a shared journal. */
 function stub(key: string, ready: boolean, journal: string[]) {
   return {
     key,
-    prepare: () => journal.push(`${key} prepare`),
     initialize: async () => {
       journal.push(`${key} initialize`);
       return ready;
     },
-    start: () => journal.push(`${key} start`),
-    setOwner: () => journal.push(`${key} owner`),
     load: () => journal.push(`${key} load`),
-    show: () => undefined,
+    show: async () => 'dismissed' as const,
     bannerView: () => null,
     loaded: false,
     loading: false,
-  } satisfies AdProvider & ExtraAdProvider & BannerAdProvider & InterstitialAdProvider;
+  } satisfies BannerAdProvider & InterstitialAdProvider;
 }
 
 function runStart(providers: AdProviders) {
-  const manager = new InterstitialManager({ adsEnabled: () => true });
-  const registry = new ExtraProviderRegistry();
-  return startAdvertising(manager, {
+  const navigation = new NavigationService(() => undefined);
+  const interstitials = new InterstitialManager({ settings: new RemoteSettings() });
+  const banners = new BannerManager();
+  return startAdvertising({
     providers,
+    interstitials,
+    banners,
+    settings: { minInterval: 0 },
     interstitialIntervalMs: 120000,
-    navigation: { addListener: () => undefined },
-    banners: new BannerManager(),
-    extraRegistry: registry,
+    navigation,
     random: () => 0,
-  }).then(() => registry);
+  }).then(() => ({ navigation, interstitials, banners }));
 }
 
 describe('startAdvertising', () => {
-  it('prepares the first provider, then initialises in order until one is ready', async () => {
+  it('initialises banners, then interstitials, in order until one is ready; then loads', async () => {
     const journal: string[] = [];
     await runStart({
-      extras: [stub('extra', false, journal)],
-      banners: [stub('banner', true, journal)],
-      interstitials: [stub('interstitial', true, journal)],
+      banners: [stub('b1', false, journal), stub('b2', true, journal)],
+      interstitials: [stub('i1', true, journal), stub('i2', true, journal)],
     });
-    expect(journal.slice(0, 4)).toEqual([
-      'extra prepare',
-      'extra initialize',
-      'banner initialize',
-      'extra start',
-    ]);
-    expect(journal).not.toContain('interstitial initialize');
+    expect(journal).toEqual(['b1 initialize', 'b2 initialize', 'i1 load', 'i2 load']);
   });
 
-  it('registers and starts the extra providers, then owns and loads each interstitial', async () => {
+  it('goes on to the interstitials when no banner provider is ready', async () => {
     const journal: string[] = [];
-    const registry = await runStart({
-      extras: [stub('x1', false, journal), stub('x2', false, journal)],
-      banners: [],
-      interstitials: [stub('i1', false, journal), stub('i2', false, journal)],
+    await runStart({
+      banners: [stub('b1', false, journal)],
+      interstitials: [stub('i1', false, journal), stub('i2', true, journal)],
     });
-    expect(registry.providers.map((p) => p.key)).toEqual(['x1', 'x2']);
-    expect(journal.filter((line) => !/prepare|initialize/.test(line))).toEqual([
-      'x1 start',
-      'x2 start',
-      'i1 owner',
-      'i1 load',
-      'i2 owner',
-      'i2 load',
+    expect(journal.filter((line) => line.endsWith('initialize'))).toEqual([
+      'b1 initialize',
+      'i1 initialize',
+      'i2 initialize',
     ]);
   });
 
-  it('does nothing for an empty configuration', async () => {
-    const registry = await runStart({ extras: [], banners: [], interstitials: [] });
-    expect(registry.providers).toEqual([]);
+  it('registers no listener for an empty configuration', async () => {
+    const { navigation } = await runStart({ banners: [], interstitials: [] });
+    expect(navigation.listenerList).toEqual([]);
   });
 });

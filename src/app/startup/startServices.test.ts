@@ -1,6 +1,5 @@
 import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { inertReporting } from '../../testing/inertServices';
 import { appConfig } from '../../testing/fixtures';
 import type { AppConfig } from '../../core/config/types';
 import type { PlatformOS } from '../../core/services';
@@ -21,13 +20,8 @@ function run(config: AppConfig, os: PlatformOS, apiLevel: number | null = null) 
         return 'denied';
       },
     },
-    createInterstitialManager: () => {
-      journal.push('interstitial manager');
-      return { minInterval: 0 };
-    },
-    createReportingClient: () => {
-      journal.push('reporting client');
-      return inertReporting;
+    startReporting: () => {
+      journal.push('reporting');
     },
     startAdvertising: async () => {
       journal.push('advertising');
@@ -38,15 +32,10 @@ function run(config: AppConfig, os: PlatformOS, apiLevel: number | null = null) 
 
 describe('startServices', () => {
   it.each([
-    ['android', 19, ['interstitial manager', 'reporting client'], false],
-    ['android', 20, ['interstitial manager', 'reporting client', 'advertising'], true],
-    [
-      'ios',
-      null,
-      ['interstitial manager', 'reporting client', 'tracking request', 'advertising'],
-      true,
-    ],
-    ['web', null, ['interstitial manager', 'reporting client', 'advertising'], true],
+    ['android', 19, ['reporting'], false],
+    ['android', 20, ['reporting', 'advertising'], true],
+    ['ios', null, ['reporting', 'tracking request', 'advertising'], true],
+    ['web', null, ['reporting', 'advertising'], true],
   ] as const)('on %s with API level %s runs %j', async (os, apiLevel, steps, adsStarted) => {
     const { journal, result } = run(withAds, os, apiLevel);
     await expect(result).resolves.toMatchObject({ adsStarted });
@@ -74,8 +63,7 @@ describe('startServices', () => {
         androidApiLevel: () => Promise.reject(new Error('no device')),
       }),
       tracking: { request: async () => 'notSupported' },
-      createInterstitialManager: () => ({ minInterval: 0 }),
-      createReportingClient: () => inertReporting,
+      startReporting: () => undefined,
       startAdvertising: async () => undefined,
     });
     await expect(failing).rejects.toThrow('no device');

@@ -1,24 +1,19 @@
 import type { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import type { TrackingAuthorization } from '../../platform/tracking/types';
 import type { AppConfig } from '../../core/config/types';
-import type { InterstitialManagerHandle, PlatformOS, ReportingHandle } from '../../core/services';
+import type { PlatformOS } from '../../core/services';
 
-export interface StartServicesDeps<
-  I extends InterstitialManagerHandle = InterstitialManagerHandle,
-> {
+export interface StartServicesDeps {
   readonly os: PlatformOS;
   readonly deviceInfo: DeviceInfoCache;
   readonly tracking: TrackingAuthorization;
-  createInterstitialManager(): I;
-  /** Creates the one reporting client; it starts its first ping without being awaited. */
-  createReportingClient(interstitials: I): ReportingHandle;
+  /** Follows the app's lifecycle and starts the first ping without waiting for it. */
+  startReporting(): void;
   /** Initialises the ad providers and registers the ad managers. */
-  startAdvertising(interstitials: I): Promise<void>;
+  startAdvertising(): Promise<void>;
 }
 
-export interface StartedServices<I> {
-  readonly interstitials: I;
-  readonly reporting: ReportingHandle;
+export interface StartedServices {
   readonly adsStarted: boolean;
 }
 
@@ -34,22 +29,19 @@ export function hasAdProviders(config: AppConfig): boolean {
 }
 
 /** The background services, in their fixed order; the root app waits for all of them. */
-export async function startServices<I extends InterstitialManagerHandle>(
+export async function startServices(
   config: AppConfig,
-  deps: StartServicesDeps<I>,
-): Promise<StartedServices<I>> {
-  const interstitials = deps.createInterstitialManager();
-  const reporting = deps.createReportingClient(interstitials);
+  deps: StartServicesDeps,
+): Promise<StartedServices> {
+  deps.startReporting();
 
   if (deps.os === 'android') {
     const apiLevel = await deps.deviceInfo.androidApiLevel();
-    if (apiLevel !== null && apiLevel < MIN_ADS_API_LEVEL) {
-      return { interstitials, reporting, adsStarted: false };
-    }
+    if (apiLevel !== null && apiLevel < MIN_ADS_API_LEVEL) return { adsStarted: false };
   }
   if (deps.os === 'ios' && hasAdProviders(config)) {
     await deps.tracking.request(); // the answer is not used: ads go on either way
   }
-  await deps.startAdvertising(interstitials);
-  return { interstitials, reporting, adsStarted: true };
+  await deps.startAdvertising();
+  return { adsStarted: true };
 }

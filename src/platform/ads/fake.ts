@@ -6,9 +6,10 @@ import type {
   AdInfo,
   AdsEngine,
   BannerRequest,
-  FullScreenCallbacks,
   InterstitialLoadCallbacks,
   LoadedInterstitial,
+  ShowEvents,
+  ShowOutcome,
 } from './types';
 
 /** One banner the fake has made; `impression()` plays the SDK recording one. */
@@ -48,42 +49,52 @@ export class FakeInterstitialLoad {
   }
 }
 
+/**
+ * One loaded fake interstitial. After `show`, the test plays the SDK: `open`, `impression`,
+ * `dismiss`, `failToShow`; or sets `showFailure` beforehand to make show itself throw or reject.
+ */
 export class FakeInterstitial implements LoadedInterstitial {
   readonly adapterClassName = 'FakeAdapter';
   showCalls = 0;
   disposed = false;
-  private callbacks?: FullScreenCallbacks;
+  showFailure: 'none' | 'throws' | 'rejects' = 'none';
+  private showing?: { events: ShowEvents; settle: (outcome: ShowOutcome) => void };
 
   constructor(readonly description: string) {}
 
-  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
-    this.callbacks = callbacks;
-  }
-
-  show(): void {
+  show(events: ShowEvents): Promise<ShowOutcome> {
     this.showCalls += 1;
+    if (this.showFailure === 'throws') throw new Error('Cannot show');
+    if (this.showFailure === 'rejects') return Promise.reject(new Error('Cannot show'));
+    return new Promise((settle) => {
+      this.showing = { events, settle };
+    });
   }
 
   dispose(): void {
     this.disposed = true;
   }
 
+  open(): void {
+    this.live().events.onOpened();
+  }
+
   impression(): void {
-    this.live().onImpression();
+    this.live().events.onImpression();
   }
 
   dismiss(): void {
-    this.live().onDismissed();
+    this.live().settle({ kind: 'dismissed' });
   }
 
   failToShow(error = new Error('Cannot show')): void {
-    this.live().onFailedToShow(error);
+    this.live().settle({ kind: 'failed-to-show', error });
   }
 
-  private live(): FullScreenCallbacks {
-    if (!this.callbacks) throw new Error(`${this.description} has no full-screen callbacks`);
+  private live() {
+    if (!this.showing) throw new Error(`${this.description} is not being shown`);
     if (this.disposed) throw new Error(`${this.description} was disposed`);
-    return this.callbacks;
+    return this.showing;
   }
 }
 

@@ -8,9 +8,10 @@ import mobileAds, {
 import type {
   AdSize,
   AdsEngine,
-  FullScreenCallbacks,
   InterstitialLoadCallbacks,
   LoadedInterstitial,
+  ShowEvents,
+  ShowOutcome,
 } from './types';
 
 // The plug-in exposes no response info, so no mediation adapter class name is known.
@@ -48,57 +49,82 @@ type Phase = 'loading' | 'loaded' | 'showing' | 'finished';
 function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
   const ad = InterstitialAd.createForAdRequest(adUnitId);
   let phase: Phase = 'loading';
-  let fullScreen: FullScreenCallbacks | undefined;
-
-  const finish = () => {
-    phase = 'finished';
-    ad.removeAllListeners();
+  let showing: { events: ShowEvents; settle: (outcome: ShowOutcome) => void } | undefined;
+  const unsubscribe: (() => void)[] = [];
+  let released = false;
+  const releaseOnce = () => {
+    if (released) return;
+    released = true;
+    release(ad, unsubscribe);
   };
-  // ERROR and a rejected show() may both report one failed show; only the first one counts.
-  const failToShow = (error: Error) => {
-    if (phase !== 'showing') return;
+
+  const finish = (outcome: ShowOutcome) => {
+    if (phase !== 'showing' || !showing) return;
     phase = 'finished';
-    fullScreen?.onFailedToShow(error);
+    showing.settle(outcome);
   };
 
   const loaded: LoadedInterstitial = {
     description: `InterstitialAd(${adUnitId})`,
     adapterClassName: NO_ADAPTER_CLASS,
-    setFullScreenCallbacks: (next) => {
-      fullScreen = next;
+    show: (events) =>
+      new Promise<ShowOutcome>((resolve, reject) => {
+        if (phase !== 'loaded') throw new Error(`${loaded.description} is not ready to show`);
+        phase = 'showing';
+        showing = { events, settle: resolve };
+        const fail = (error: unknown) => {
+          phase = 'finished';
+          reject(asError(error));
+        };
+        // Android's show() resolves whether or not the ad appears; a rejection means it did not.
+        try {
+          ad.show().catch(fail);
+        } catch (error) {
+          fail(error);
+        }
+      }),
+    dispose: () => {
+      phase = 'finished';
+      showing = undefined;
+      releaseOnce();
     },
-    show: () => {
-      if (phase !== 'loaded') return;
-      phase = 'showing';
-      ad.show().catch((error: unknown) => failToShow(asError(error)));
-    },
-    dispose: finish,
   };
 
-  ad.addAdEventListener(AdEventType.LOADED, () => {
-    if (phase !== 'loading') return;
-    phase = 'loaded';
-    callbacks.onLoaded(loaded);
-  });
-  // The plug-in reports a failed load and a failed show alike; the phase tells them apart.
-  ad.addAdEventListener(AdEventType.ERROR, (error) => {
-    if (phase === 'loading') {
-      finish();
-      callbacks.onFailedToLoad(error);
-    } else {
-      failToShow(error);
-    }
-  });
-  // Interstitials have no impression event here; OPENED fires once the ad is on screen.
-  ad.addAdEventListener(AdEventType.OPENED, () => {
-    if (phase === 'showing') fullScreen?.onImpression();
-  });
-  ad.addAdEventListener(AdEventType.CLOSED, () => {
-    if (phase !== 'showing') return;
-    phase = 'finished';
-    fullScreen?.onDismissed();
-  });
+  unsubscribe.push(
+    ad.addAdEventListener(AdEventType.LOADED, () => {
+      if (phase !== 'loading') return;
+      phase = 'loaded';
+      callbacks.onLoaded(loaded);
+    }),
+    // The plug-in reports a failed load and a failed show alike; the phase tells them apart.
+    ad.addAdEventListener(AdEventType.ERROR, (error) => {
+      if (phase === 'loading') {
+        phase = 'finished';
+        releaseOnce();
+        callbacks.onFailedToLoad(error);
+      } else {
+        finish({ kind: 'failed-to-show', error });
+      }
+    }),
+    // Interstitials have no impression event here; OPENED fires once the ad is on screen.
+    ad.addAdEventListener(AdEventType.OPENED, () => {
+      if (phase !== 'showing' || !showing) return;
+      showing.events.onOpened();
+      showing.events.onImpression();
+    }),
+    ad.addAdEventListener(AdEventType.CLOSED, () => finish({ kind: 'dismissed' })),
+  );
   ad.load();
+}
+
+/**
+ * The plug-in has no way to destroy an ad: its own subscription to the native events keeps the ad
+ * object alive for good. Removing that subscription (and ours) lets the object go.
+ */
+function release(ad: InterstitialAd, unsubscribe: (() => void)[]): void {
+  for (const remove of unsubscribe.splice(0)) remove();
+  ad.removeAllListeners();
+  (ad as unknown as { _nativeListener?: { remove(): void } })._nativeListener?.remove();
 }
 
 function asError(error: unknown): Error {

@@ -30,19 +30,26 @@ export interface BannerRequest {
   readonly onImpression: (ad: AdInfo) => void;
 }
 
-export interface FullScreenCallbacks {
+/** How a shown interstitial ended, as the engine saw it. */
+export type ShowOutcome =
+  { readonly kind: 'dismissed' } | { readonly kind: 'failed-to-show'; readonly error: Error };
+
+/** What the engine tells while an interstitial is on its way to the screen and on it. */
+export interface ShowEvents {
+  /** The ad is on screen. */
+  onOpened(): void;
   /** Every impression the engine records while the ad is on screen. */
   onImpression(): void;
-  onFailedToShow(error: Error): void;
-  /** The user closed the ad. */
-  onDismissed(): void;
 }
 
 export interface LoadedInterstitial extends AdInfo {
-  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void;
-  /** Shows the ad over the whole screen; the outcome arrives through the callbacks. */
-  show(): void;
-  /** Releases the ad; no callback of it runs afterwards. */
+  /**
+   * Shows the ad over the whole screen and settles when the user has closed it or the engine
+   * reports that it could not show it. It may also throw, reject, or (with an SDK that has no
+   * failed-to-show event) never settle when the ad does not appear.
+   */
+  show(events: ShowEvents): Promise<ShowOutcome>;
+  /** Releases the ad and every subscription of it; nothing of it runs afterwards. */
   dispose(): void;
 }
 

@@ -2,10 +2,10 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer, request, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { InterstitialManagerHandle } from '../../core/services';
+import { RemoteSettings } from '../../core/remoteSettings';
 import type { HttpGet } from '../../platform/http/types';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { createReportingClient } from '../ReportingClient';
+import { ReportingClient } from '../ReportingClient';
 
 const config = {
   baseUrl: 'https://reports.example:8443/base',
@@ -93,21 +93,23 @@ async function until(condition: () => boolean): Promise<void> {
 
 it('pings and reports to a real server, which accepts the query and the signature', async () => {
   const lifecycle = new FakeLifecycle();
-  const interstitials: InterstitialManagerHandle = { minInterval: 120000 };
+  const settings = new RemoteSettings();
+  settings.minInterval = 120000;
   const lines: string[] = [];
-  const client = createReportingClient({
+  const client = new ReportingClient({
     config,
-    interstitials,
+    settings,
     lifecycle,
     httpGet: loopbackGet,
     log: (line) => lines.push(line),
   });
+  client.start();
   const delays: number[] = [];
-  client.splashDelays.listen((delay) => delays.push(delay));
+  settings.splashDelays.listen((delay) => delays.push(delay));
 
   await until(() => delays.length === 1);
-  expect(client.adsEnabled).toBe(false);
-  expect(interstitials.minInterval).toBe(30000);
+  expect(settings.adsEnabled).toBe(false);
+  expect(settings.minInterval).toBe(30000);
   expect(delays).toEqual([900]);
 
   await client.reportImpression();

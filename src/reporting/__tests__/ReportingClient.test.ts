@@ -1,10 +1,10 @@
 import type { ReportingConfig } from '../../core/config/types';
-import type { InterstitialManagerHandle } from '../../core/services';
+import { RemoteSettings } from '../../core/remoteSettings';
 import { createFakeHttpGet, jsonResponse } from '../../platform/http/fake';
 import { BodyTooLargeError, type HttpResponse } from '../../platform/http/types';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { impressionSignature } from '../signature';
-import { PING_INTERVAL_MS, ReportingClient, createReportingClient } from '../ReportingClient';
+import { PING_INTERVAL_MS, ReportingClient } from '../ReportingClient';
 
 const config: ReportingConfig = {
   baseUrl: 'https://reports.example:8443/ignored/path?x=1',
@@ -28,18 +28,20 @@ function deferred() {
 function setUp(respond: (url: string) => Promise<HttpResponse> = async () => jsonResponse({})) {
   const http = createFakeHttpGet(respond);
   const lifecycle = new FakeLifecycle();
-  const interstitials: InterstitialManagerHandle = { minInterval: 120000 };
+  const settings = new RemoteSettings();
+  settings.minInterval = 120000;
   const lines: string[] = [];
-  const client = createReportingClient({
+  const client = new ReportingClient({
     config,
-    interstitials,
+    settings,
     lifecycle,
     httpGet: http,
     now: () => Date.now(),
     random: () => 0,
     log: (line) => lines.push(line),
-  }) as ReportingClient;
-  return { client, http, lifecycle, interstitials, lines };
+  });
+  client.start();
+  return { client, http, lifecycle, settings, lines };
 }
 
 const flush = async () => {
@@ -129,14 +131,14 @@ describe('pings', () => {
   it('still pings on resume while an earlier request never completes', async () => {
     const never = new Promise<HttpResponse>(() => undefined);
     const replies = [never, Promise.resolve(jsonResponse({ isEnabled: false }))];
-    const { client, http, lifecycle } = setUp(() => replies.shift() ?? never);
+    const { http, lifecycle, settings } = setUp(() => replies.shift() ?? never);
     await flush();
     expect(jest.getTimerCount()).toBe(0);
     lifecycle.emit('paused');
     lifecycle.emit('resumed');
     await flush();
     expect(http.requests.map(flagsOf)).toEqual(['l=1 f=0', 'l=0 f=1']);
-    expect(client.adsEnabled).toBe(false);
+    expect(settings.adsEnabled).toBe(false);
     expect(jest.getTimerCount()).toBe(1);
   });
 });
@@ -147,26 +149,24 @@ describe('ping replies', () => {
       jsonResponse({ isEnabled: false, interstitialDelay: 0 }),
       jsonResponse({ isEnabled: true }),
     ];
-    const { client, interstitials, lifecycle } = setUp(
-      async () => replies.shift() ?? jsonResponse({}),
-    );
-    expect(client.adsEnabled).toBe(true);
+    const { settings, lifecycle } = setUp(async () => replies.shift() ?? jsonResponse({}));
+    expect(settings.adsEnabled).toBe(true);
     await flush();
-    expect(client.adsEnabled).toBe(false);
-    expect(interstitials.minInterval).toBe(0);
+    expect(settings.adsEnabled).toBe(false);
+    expect(settings.minInterval).toBe(0);
     lifecycle.emit('resumed');
     await flush();
-    expect(client.adsEnabled).toBe(true);
-    expect(interstitials.minInterval).toBe(0);
+    expect(settings.adsEnabled).toBe(true);
+    expect(settings.minInterval).toBe(0);
   });
 
   it('publishes a drawn splash duration, kept for a listener that subscribes later', async () => {
-    const { client } = setUp(async () =>
+    const { settings } = setUp(async () =>
       jsonResponse({ splashDelayMin: 1500, splashDelayMax: 1500 }),
     );
     await flush();
     const delays: number[] = [];
-    client.splashDelays.listen((delay) => delays.push(delay));
+    settings.splashDelays.listen((delay) => delays.push(delay));
     await flush();
     expect(delays).toEqual([1500]);
   });
@@ -179,9 +179,12 @@ describe('ping replies', () => {
   });
 
   it('does not look at the status: a JSON body of an error reply is applied', async () => {
-    const { client } = setUp(async () => ({ ...jsonResponse({ isEnabled: false }), status: 503 }));
+    const { settings } = setUp(async () => ({
+      ...jsonResponse({ isEnabled: false }),
+      status: 503,
+    }));
     await flush();
-    expect(client.adsEnabled).toBe(false);
+    expect(settings.adsEnabled).toBe(false);
   });
 
   const text = (body: string): HttpResponse => ({
@@ -228,15 +231,15 @@ describe('ping replies', () => {
   it.each(failures)(
     'prints %s and still schedules the next ping',
     async (_name, respond, failure, interval) => {
-      const { client, interstitials, lines } = setUp(respond);
+      const { settings, lines } = setUp(respond);
       const delays: number[] = [];
-      client.splashDelays.listen((delay) => delays.push(delay));
+      settings.splashDelays.listen((delay) => delays.push(delay));
       await flush();
       expect(lines.at(-1)).toMatch(failure);
       expect(jest.getTimerCount()).toBe(1);
-      expect(client.adsEnabled).toBe(true);
+      expect(settings.adsEnabled).toBe(true);
       expect(delays).toEqual([]);
-      expect(interstitials.minInterval).toBe(interval);
+      expect(settings.minInterval).toBe(interval);
     },
   );
 });

@@ -2,7 +2,7 @@ import * as sdkModule from 'react-native-google-mobile-ads';
 
 import type * as AdsMock from '../../../../__mocks__/react-native-google-mobile-ads';
 import { createAdsEngine } from '../index.native';
-import type { FullScreenCallbacks, LoadedInterstitial } from '../types';
+import type { LoadedInterstitial } from '../types';
 
 // The module is the root mock; its type here is the package's own.
 const sdk = sdkModule as unknown as typeof AdsMock;
@@ -19,16 +19,27 @@ function loadOne() {
   return { engine, loaded, failedLoads, sdkAd };
 }
 
-function watch(ad: LoadedInterstitial) {
+/** Shows the ad and records what the engine tells on the way; `outcome` is what show settles to. */
+function showWatched(ad: LoadedInterstitial) {
   const journal: string[] = [];
-  const callbacks: FullScreenCallbacks = {
-    onImpression: () => journal.push('impression'),
-    onFailedToShow: (error) => journal.push(`failed to show: ${error.message}`),
-    onDismissed: () => journal.push('dismissed'),
-  };
-  ad.setFullScreenCallbacks(callbacks);
-  return journal;
+  const settled = ad
+    .show({
+      onOpened: () => journal.push('opened'),
+      onImpression: () => journal.push('impression'),
+    })
+    .then(
+      (outcome) =>
+        journal.push(
+          outcome.kind === 'dismissed' ? 'dismissed' : `failed to show: ${outcome.error.message}`,
+        ),
+      (error: Error) => journal.push(`rejected: ${error.message}`),
+    );
+  return { journal, settled };
 }
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
 describe('native ads engine', () => {
   it('answers the adapter names and descriptions of the SDK start', async () => {
@@ -57,7 +68,7 @@ describe('native ads engine', () => {
     });
   });
 
-  it('loads with the default request and tells a failed load from a failed show', () => {
+  it('loads with the default request and tells a failed load from a failed show', async () => {
     const failing = loadOne();
     expect(failing.sdkAd.requestOptions).toBeUndefined();
     expect(failing.sdkAd.load).toHaveBeenCalledTimes(1);
@@ -67,51 +78,80 @@ describe('native ads engine', () => {
 
     const { loaded, failedLoads, sdkAd } = loadOne();
     sdkAd.emit(sdk.AdEventType.LOADED);
-    const journal = watch(loaded[0]);
-    loaded[0].show();
+    const { journal, settled } = showWatched(loaded[0]);
     sdkAd.emit(sdk.AdEventType.ERROR, new Error('activity gone'));
+    await settled;
     expect(failedLoads).toEqual([]);
     expect(journal).toEqual(['failed to show: activity gone']);
   });
 
-  it('counts OPENED as the impression and CLOSED as the dismissal', () => {
+  it('counts OPENED as the ad on screen and its impression, and CLOSED as the dismissal', async () => {
     const { loaded, sdkAd } = loadOne();
     sdkAd.emit(sdk.AdEventType.LOADED);
     const ad = loaded[0];
-    const journal = watch(ad);
     expect(ad).toMatchObject({
       description: 'InterstitialAd(ca-app-pub-1/2)',
       adapterClassName: 'null',
     });
 
-    ad.show();
+    const { journal, settled } = showWatched(ad);
     expect(sdkAd.show).toHaveBeenCalledTimes(1);
     sdkAd.emit(sdk.AdEventType.OPENED);
     sdkAd.emit(sdk.AdEventType.CLOSED);
     sdkAd.emit(sdk.AdEventType.CLOSED);
-    expect(journal).toEqual(['impression', 'dismissed']);
+    await settled;
+    expect(journal).toEqual(['opened', 'impression', 'dismissed']);
   });
 
-  it('reports a rejected show once, even when ERROR follows', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('not ready'))],
+    [
+      'throws',
+      () => {
+        throw new Error('not ready');
+      },
+    ],
+  ])(
+    "rejects the show once when the plug-in's show %s, even when ERROR follows",
+    async (_name, fail) => {
+      const { loaded, sdkAd } = loadOne();
+      sdkAd.emit(sdk.AdEventType.LOADED);
+      sdkAd.show.mockImplementationOnce(fail);
+
+      const { journal, settled } = showWatched(loaded[0]);
+      await flush();
+      sdkAd.emit(sdk.AdEventType.ERROR, new Error('not ready'));
+      await settled;
+      expect(journal).toEqual(['rejected: not ready']);
+    },
+  );
+
+  it('leaves the show unsettled when Android resolves show() and nothing follows', async () => {
     const { loaded, sdkAd } = loadOne();
     sdkAd.emit(sdk.AdEventType.LOADED);
-    const journal = watch(loaded[0]);
-    sdkAd.show.mockRejectedValueOnce(new Error('not ready'));
-
-    loaded[0].show();
-    await Promise.resolve();
-    await Promise.resolve();
-    sdkAd.emit(sdk.AdEventType.ERROR, new Error('not ready'));
-    expect(journal).toEqual(['failed to show: not ready']);
-  });
-
-  it('hears nothing of an ad after it is disposed', () => {
-    const { loaded, sdkAd } = loadOne();
-    sdkAd.emit(sdk.AdEventType.LOADED);
-    const journal = watch(loaded[0]);
-    loaded[0].show();
-    loaded[0].dispose();
-    sdkAd.emit(sdk.AdEventType.CLOSED);
+    const { journal } = showWatched(loaded[0]);
+    await flush();
     expect(journal).toEqual([]);
+  });
+
+  it("releases the ad on dispose: every listener and the plug-in's own subscription", async () => {
+    const { loaded, sdkAd } = loadOne();
+    sdkAd.emit(sdk.AdEventType.LOADED);
+    const { journal } = showWatched(loaded[0]);
+    loaded[0].dispose();
+    loaded[0].dispose();
+    sdkAd.emit(sdk.AdEventType.OPENED);
+    sdkAd.emit(sdk.AdEventType.CLOSED);
+    await flush();
+    expect(journal).toEqual([]);
+    expect(sdkAd.listenerCount).toBe(0);
+    expect(sdkAd._nativeListener.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases an ad that failed to load', () => {
+    const { sdkAd } = loadOne();
+    sdkAd.emit(sdk.AdEventType.ERROR, new Error('no fill'));
+    expect(sdkAd.listenerCount).toBe(0);
+    expect(sdkAd._nativeListener.remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,14 +20,17 @@ function loadInterstitial() {
     onLoaded: (ad) => loaded.push(ad),
     onFailedToLoad: () => undefined,
   });
-  const journal: string[] = [];
-  const watch = (ad: LoadedInterstitial) =>
-    ad.setFullScreenCallbacks({
+  return { overlay, engine, loaded };
+}
+
+/** Shows the ad, writing what it tells and how it ends into the journal. */
+function showInto(ad: LoadedInterstitial, journal: string[]): void {
+  void ad
+    .show({
+      onOpened: () => journal.push('opened'),
       onImpression: () => journal.push('impression'),
-      onFailedToShow: () => journal.push('failed to show'),
-      onDismissed: () => journal.push('dismissed'),
-    });
-  return { overlay, engine, loaded, journal, watch };
+    })
+    .then((outcome) => journal.push(outcome.kind));
 }
 
 describe('preview ads engine', () => {
@@ -60,27 +63,28 @@ describe('preview ads engine', () => {
     });
   });
 
-  it('loads an interstitial after a delay, shows it as a dialog and dismisses it on Close', () => {
-    const { overlay, loaded, journal, watch } = loadInterstitial();
+  it('loads an interstitial after a delay, shows it as a dialog and dismisses it on Close', async () => {
+    const { overlay, loaded } = loadInterstitial();
+    const journal: string[] = [];
     render(<PreviewOverlayHost overlay={overlay} />);
     expect(loaded).toHaveLength(0);
 
     act(() => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS));
     expect(loaded).toHaveLength(1);
-    watch(loaded[0]);
     expect(screen.queryByLabelText('Test interstitial ad')).toBeNull();
 
-    act(() => loaded[0].show());
+    act(() => showInto(loaded[0], journal));
     // Not an accessibility group itself, so that its Close button stays reachable.
     expect(screen.getByLabelText('Test interstitial ad').props.role).toBe('dialog');
-    expect(journal).toEqual(['impression']);
+    expect(journal).toEqual(['opened', 'impression']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => undefined);
     expect(screen.queryByLabelText('Test interstitial ad')).toBeNull();
-    expect(journal).toEqual(['impression', 'dismissed']);
+    expect(journal).toEqual(['opened', 'impression', 'dismissed']);
   });
 
-  it('refuses to show a second interstitial over one on screen', () => {
+  it('refuses to show a second interstitial over one on screen', async () => {
     const first = loadInterstitial();
     const { engine, overlay } = first;
     const second: LoadedInterstitial[] = [];
@@ -90,18 +94,12 @@ describe('preview ads engine', () => {
     });
     render(<PreviewOverlayHost overlay={overlay} />);
     act(() => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS));
-    first.watch(first.loaded[0]);
     const journal: string[] = [];
-    second[0].setFullScreenCallbacks({
-      onImpression: () => journal.push('impression'),
-      onFailedToShow: () => journal.push('failed to show'),
-      onDismissed: () => journal.push('dismissed'),
-    });
 
-    act(() => first.loaded[0].show());
-    act(() => second[0].show());
-    act(() => jest.runOnlyPendingTimers());
-    expect(journal).toEqual(['failed to show']);
+    act(() => showInto(first.loaded[0], []));
+    act(() => showInto(second[0], journal));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(journal).toEqual(['failed-to-show']);
     expect(screen.getAllByLabelText('Test interstitial ad')).toHaveLength(1);
   });
 });

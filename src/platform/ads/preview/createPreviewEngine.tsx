@@ -1,5 +1,6 @@
-import type { AdsEngine, FullScreenCallbacks, InterstitialLoadCallbacks } from '../types';
+import type { AdsEngine, InterstitialLoadCallbacks, ShowOutcome } from '../types';
 import { PreviewBanner } from './PreviewBanner';
+import type { PreviewInterstitialDialogProps } from './PreviewInterstitialDialog';
 import type { PreviewOverlay } from './PreviewOverlay';
 
 /** How long the preview takes to "load" an interstitial. */
@@ -28,39 +29,41 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
     loadInterstitial(adUnitId: string, { onLoaded }: InterstitialLoadCallbacks) {
       const description = `PreviewInterstitialAd#${++interstitialCount}(${adUnitId})`;
       let phase: 'loaded' | 'showing' | 'finished' = 'loaded';
-      let fullScreen: FullScreenCallbacks | undefined;
+      let onScreen: PreviewInterstitialDialogProps | undefined;
 
       setTimeout(() => {
         onLoaded({
           description,
           adapterClassName: PREVIEW_ADAPTER_CLASS,
-          setFullScreenCallbacks: (callbacks) => {
-            fullScreen = callbacks;
-          },
-          show() {
-            if (phase !== 'loaded') return;
-            phase = 'showing';
-            const dialog = {
-              onShown: () => {
-                if (phase === 'showing') fullScreen?.onImpression();
-              },
-              onClose: () => {
-                if (phase !== 'showing') return;
+          show: (events) =>
+            new Promise<ShowOutcome>((settle) => {
+              if (phase !== 'loaded') throw new Error(`${description} is not ready to show`);
+              phase = 'showing';
+              const dialog: PreviewInterstitialDialogProps = {
+                onShown: () => {
+                  if (phase !== 'showing') return;
+                  events.onOpened();
+                  events.onImpression();
+                },
+                onClose: () => {
+                  if (phase !== 'showing') return;
+                  phase = 'finished';
+                  overlay.dismiss(dialog);
+                  settle({ kind: 'dismissed' });
+                },
+              };
+              // Like the SDK, it refuses a second full-screen ad over one already showing.
+              if (overlay.present(dialog)) {
+                onScreen = dialog;
+              } else {
                 phase = 'finished';
-                overlay.dismiss(dialog);
-                fullScreen?.onDismissed();
-              },
-            };
-            // Like the SDK, it refuses a second full-screen ad over one already showing.
-            if (!overlay.present(dialog)) {
-              phase = 'finished';
-              const error = new Error('Another full-screen ad is already showing');
-              setTimeout(() => fullScreen?.onFailedToShow(error), 0);
-            }
-          },
+                const error = new Error('Another full-screen ad is already showing');
+                setTimeout(() => settle({ kind: 'failed-to-show', error }), 0);
+              }
+            }),
           dispose() {
             phase = 'finished';
-            fullScreen = undefined;
+            if (onScreen) overlay.dismiss(onScreen);
           },
         });
       }, PREVIEW_INTERSTITIAL_LOAD_MS);

@@ -1,4 +1,4 @@
-import type { SplashDelaySource } from '../core/services';
+import type { SplashDelaySource } from './services';
 
 type Listener = (delayMs: number) => void;
 
