@@ -14,6 +14,14 @@ export interface PingReplyOutcome {
   readonly failure: string | null;
 }
 
+/**
+ * The longest splash a reply may ask for, ms. A splash that waits longer is broken for the user,
+ * and far larger values would overflow the timer (which wraps above 2^31 - 1 ms).
+ */
+export const SPLASH_DELAY_CEILING_MS = 10_000;
+
+const clampSplashDelay = (ms: number) => Math.min(Math.max(ms, 0), SPLASH_DELAY_CEILING_MS);
+
 type JsonObject = Readonly<Record<string, unknown>>;
 
 const isJsonObject = (value: unknown): value is JsonObject =>
@@ -56,7 +64,7 @@ export function interpretPingReply(
     if (!isInteger(min)) return fail(wrongType('splashDelayMin', 'an integer', min));
     if (!isInteger(max)) return fail(wrongType('splashDelayMax', 'an integer', max));
     if (max < min) return fail(`Ping reply splash range ${min}..${max}: maximum below minimum`);
-    settings.splashDelay = randomInRange(min, max, random);
+    settings.splashDelay = randomInRange(clampSplashDelay(min), clampSplashDelay(max), random);
   }
 
   return { settings, failure: null };

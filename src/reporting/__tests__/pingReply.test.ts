@@ -1,4 +1,4 @@
-import { interpretPingReply, type PingReplyOutcome } from '../pingReply';
+import { interpretPingReply, SPLASH_DELAY_CEILING_MS, type PingReplyOutcome } from '../pingReply';
 
 // Draws the lowest value, so a range [min, max] gives min.
 const lowest = () => 0;
@@ -77,5 +77,18 @@ describe('interpretPingReply', () => {
       (r) => interpretPingReply(reply, () => r).settings.splashDelay,
     );
     expect(drawn).toEqual([1000, 1001, 1002, 1003]);
+  });
+
+  // Past 2^31 - 1 ms a timer wraps (ends early) or, at the limit, never fires in practice.
+  it.each([
+    [1e15, 1e15, 0, SPLASH_DELAY_CEILING_MS],
+    [4294972296, 4294972296, 0, SPLASH_DELAY_CEILING_MS],
+    [2147483647, 2147483647, 0, SPLASH_DELAY_CEILING_MS],
+    [4000, 1e15, 0, 4000],
+    [4000, 1e15, 0.9999999, SPLASH_DELAY_CEILING_MS],
+    [-500, 0, 0, 0],
+  ])('keeps a splash range %d..%d within 0..10 s (draw %f gives %d)', (min, max, r, drawn) => {
+    const { settings } = interpretPingReply({ splashDelayMin: min, splashDelayMax: max }, () => r);
+    expect(settings.splashDelay).toBe(drawn);
   });
 });
