@@ -11,7 +11,7 @@ export interface ErrorScreenProps {
 export function ErrorScreen({ onBack, onStartAgain }: ErrorScreenProps) {
   return (
     <View style={styles.page} accessibilityRole="alert">
-      <Text variant="titleLarge" style={styles.line}>
+      <Text variant="titleLarge" style={styles.line} accessibilityRole="header">
         Something went wrong
       </Text>
       <Text variant="bodyMedium" style={styles.line}>
