@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // Vendor SDKs are reached only through the adapters in src/platform, so the runtime stays testable.
 const vendorPackages = [
@@ -21,6 +22,16 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist-*/**', '.expo/**', 'node_modules/**', 'public/**', '**/*.json'],
+  },
+  {
+    // Accessibility props must hold values the platforms know, and touchables must say what they are.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is for an outcome the label does not tell; demanding one everywhere repeats labels.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -91,6 +91,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
             resizeMode="contain"
             style={styles.logo}
             accessibilityLabel={app.appName}
+            accessibilityIgnoresInvertColors
           />
         </View>
       )}

@@ -29,7 +29,7 @@ function FakeNavigator({ mount, opens }: { mount: NavigatorMount; opens: Navigat
   return (
     <>
       <Text>{`showing ${state.routes[state.index].name}`}</Text>
-      <Pressable onPress={() => setBroken(true)}>
+      <Pressable accessibilityRole="button" onPress={() => setBroken(true)}>
         <Text>break</Text>
       </Pressable>
     </>
