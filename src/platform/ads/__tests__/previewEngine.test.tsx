@@ -102,4 +102,15 @@ describe('preview ads engine', () => {
     expect(journal).toEqual(['failed-to-show']);
     expect(screen.getAllByLabelText('Test interstitial ad')).toHaveLength(1);
   });
+
+  it('takes the dialog off screen when the ad is disposed while showing', () => {
+    const { overlay, loaded } = loadInterstitial();
+    render(<PreviewOverlayHost overlay={overlay} />);
+    act(() => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS));
+    act(() => showInto(loaded[0], []));
+    expect(screen.getByLabelText('Test interstitial ad')).toBeTruthy();
+
+    act(() => loaded[0].dispose());
+    expect(screen.queryByLabelText('Test interstitial ad')).toBeNull();
+  });
 });
