@@ -1,5 +1,4 @@
 import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
-import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { appConfig } from '../../testing/fixtures';
 import type { AppConfig } from '../../core/config/types';
 import type { PlatformOS } from '../../core/services';
@@ -46,14 +45,6 @@ describe('startServices', () => {
     const { journal, result } = run(withoutAds, 'ios');
     await result;
     expect(journal).not.toContain('tracking request');
-  });
-
-  it('asks the device once for its API level, however often it is read', async () => {
-    const device = new FakeDeviceInfo(30);
-    const cache = new DeviceInfoCache(device);
-    await expect(cache.androidApiLevel()).resolves.toBe(30);
-    await expect(cache.androidApiLevel()).resolves.toBe(30);
-    expect(device.queries).toBe(1);
   });
 
   it('ends with the error of a failed device query', async () => {

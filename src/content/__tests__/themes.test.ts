@@ -1,12 +1,29 @@
 import { argbToRgba } from '../../core/config/colors';
 import { TEXT_STYLE_NAMES } from '../../core/config/theme';
 import { getBuiltInConfig } from '../builtInConfig';
-import { COLOR_SCHEME, TEXT_SIZES } from '../themes';
 
 const config = getBuiltInConfig();
 
+const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+
 describe('built-in themes', () => {
   it('builds the paper MD2 theme from the colour scheme, in light Roboto', () => {
+    expect(config.theme.colorScheme).toEqual({
+      brightness: 'light',
+      primary: 0xff3250b9,
+      primaryVariant: 0xff233b8c,
+      secondary: 0xffc2185b,
+      secondaryVariant: 0xff018786,
+      surface: 0xffead8dc,
+      background: 0xff9ddcb8,
+      error: 0xffb00020,
+      onPrimary: WHITE,
+      onSecondary: BLACK,
+      onSurface: BLACK,
+      onBackground: BLACK,
+      onError: WHITE,
+    });
     const { paper } = config.theme;
     expect(paper.isV3).toBe(false);
     expect(paper.colors).toMatchObject({
@@ -27,11 +44,10 @@ describe('built-in themes', () => {
     const { textTheme, primaryTextTheme, accentTextTheme } = config.theme;
     const sizes = TEXT_STYLE_NAMES.map((name) => textTheme[name].fontSize);
     expect(sizes).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
-    expect(sizes).toEqual(TEXT_STYLE_NAMES.map((name) => TEXT_SIZES[name]));
     for (const [theme, color] of [
-      [textTheme, COLOR_SCHEME.onBackground],
-      [primaryTextTheme, 0xffffffff],
-      [accentTextTheme, 0xff000000],
+      [textTheme, BLACK],
+      [primaryTextTheme, WHITE],
+      [accentTextTheme, BLACK],
     ] as const) {
       for (const name of TEXT_STYLE_NAMES) {
         expect(theme[name]).toMatchObject({
@@ -70,7 +86,7 @@ describe('built-in themes', () => {
     const themes = config.routes.map((entry) => entry.screen.theme);
     expect(new Set(themes).size).toBe(12);
     for (const { screen } of config.routes) {
-      expect(screen.theme?.colorScheme).toEqual(COLOR_SCHEME);
+      expect(screen.theme?.colorScheme).toEqual(config.theme.colorScheme);
       expect(screen.theme?.cardShape.borderRadius).toBe(screen.kind === 'dashboard' ? 0 : 5);
     }
   });

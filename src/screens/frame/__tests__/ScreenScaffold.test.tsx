@@ -36,21 +36,28 @@ function showScaffold(
 }
 
 describe('app bar', () => {
-  it('shows the title and a back button that pops when there is a route below', () => {
+  it.each([
+    ['backButton', true, 'Back'],
+    ['backButton', false, null],
+    ['null', true, 'Back'],
+    ['null', false, null],
+    ['none', true, null],
+    ['none', false, null],
+    ['drawer', true, 'Open navigation menu'],
+    ['drawer', false, 'Open navigation menu'],
+  ] as const)('leading mode %j with a route below: %s shows %s', (leadingMode, below, shown) => {
+    showScaffold(page({ leadingMode }), { below: below ? ['/dashboard_1_start'] : [] });
+    const leading = ['Back', 'Open navigation menu'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+    expect(leading).toEqual(shown === null ? [] : [shown]);
+  });
+
+  it('shows the title, and its back button pops to the route below', () => {
     const view = showScaffold(page(), { below: ['/dashboard_1_start'] });
     expect(screen.getByText('Test Page')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.routes()).toEqual(['/dashboard_1_start']);
-  });
-
-  it('shows no back button for "none", even above another route', () => {
-    showScaffold(page({ leadingMode: 'none' }), { below: ['/dashboard_1_start'] });
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-  });
-
-  it('shows no back button on the first route', () => {
-    showScaffold(page({ leadingMode: 'null' }));
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('leaves the title out when showTitle is false', () => {
@@ -90,12 +97,6 @@ describe('app bar', () => {
     showScaffold(page({ appBarActions: [action, action, action] }));
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
-  });
-
-  it('has a drawer menu button only for "drawer"', () => {
-    showScaffold(page({ leadingMode: 'drawer' }), { below: ['/dashboard_1_start'] });
-    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 

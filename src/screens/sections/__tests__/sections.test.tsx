@@ -8,8 +8,10 @@ import type {
   TextStyleConfig,
   TitleListGroupSection,
 } from '../../../core/config/types';
-import { appConfig, customPage, dashboard, route } from '../../../testing/fixtures';
+import { TEXT_STYLE_NAMES, type TextTheme } from '../../../core/config/theme';
+import { appConfig, customPage, dashboard, route, testTheme } from '../../../testing/fixtures';
 import { renderWithServices } from '../../testing/renderWithServices';
+import { ScreenThemeProvider } from '../../theme/ScreenTheme';
 import { carouselHeight, carouselItemWidth } from '../carouselGeometry';
 import { cardLabel } from '../cardLabel';
 import { SectionView } from '../SectionView';
@@ -90,9 +92,19 @@ describe('title list group', () => {
     expect(screen.getByTestId('title-list-group')).toHaveStyle({ paddingTop: 15 });
   });
 
-  it('falls back to the theme subtitle1 style', () => {
-    renderWithServices(<SectionView section={heading()} width={360} />);
-    expect(screen.getByText('CATEGORIES')).toHaveStyle({ fontSize: 14 });
+  it("falls back to the screen theme's subtitle1 style", () => {
+    // Every style of this theme has its own size, so only subtitle1 draws size 17.
+    const others = TEXT_STYLE_NAMES.map((name, i) => [name, lato(30 + i, 0xff000000)]);
+    const textTheme = {
+      ...(Object.fromEntries(others) as TextTheme),
+      subtitle1: lato(17, 0xff000000),
+    };
+    renderWithServices(
+      <ScreenThemeProvider theme={{ ...testTheme, textTheme }}>
+        <SectionView section={heading()} width={360} />
+      </ScreenThemeProvider>,
+    );
+    expect(screen.getByText('CATEGORIES')).toHaveStyle({ fontSize: 17 });
   });
 });
 
