@@ -1,20 +1,33 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { parseProjectEnv } from '@expo/env';
 
-// The configured picture paths, read from the bundle map so this list cannot drift from it.
-const picturePaths = [
-  ...readFileSync(new URL('../src/content/pictures.ts', import.meta.url), 'utf8').matchAll(
-    /^\s*'(downloaded_assets\/[^']+)':/gm,
-  ),
-].map((match) => match[1]);
+const contentDir = new URL('../src/content/', import.meta.url);
+const PICTURE = /['"](downloaded_assets\/[^'"]+\.(?:png|jpe?g))['"]/g;
 
-test('the preview serves every packaged picture at its configured path', async () => {
-  assert.equal(picturePaths.length, 16);
-  for (const picture of picturePaths) {
+function picturesIn(files) {
+  const found = files.flatMap((file) =>
+    [...readFileSync(new URL(file, contentDir), 'utf8').matchAll(PICTURE)].map((m) => m[1]),
+  );
+  return [...new Set(found)].sort();
+}
+
+// The bundle map, and every picture the content names anywhere else: the two must agree.
+const bundled = picturesIn(['pictures.ts']);
+const configured = picturesIn(
+  readdirSync(contentDir, { recursive: true })
+    .map(String)
+    .filter((file) => /\.(ts|json)$/.test(file) && file !== 'pictures.ts')
+    .filter((file) => !file.includes('__tests__')),
+);
+
+test('the preview serves every picture the configuration names, at its path', async () => {
+  assert.ok(configured.length > 0, 'the content names pictures');
+  assert.deepEqual(bundled, configured, 'the bundle map holds exactly the configured pictures');
+  for (const picture of configured) {
     const response = await fetch(new URL(picture, process.env.E2E_BASE_URL));
     assert.equal(response.status, 200, picture);
     assert.match(response.headers.get('content-type') ?? '', /^image\/(png|jpeg)/, picture);
