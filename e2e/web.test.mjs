@@ -198,6 +198,30 @@ test('a missing file shows the error page; back returns to the document before i
   }
 });
 
+test("the error page shows again when the page's own history.forward() fails again", async () => {
+  const app = await openRecipe({
+    beforeLoad: (page) =>
+      page.route('**/custompage_1623919871_422f9afb40/toppings.html', (route) =>
+        route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+      ),
+  });
+  try {
+    await app.link('Topping ideas for chocolate oatmeal').click();
+    await visible(app.document('This page is not available'));
+    await app.button('Back').click();
+    await visible(app.document('Chocolate Oatmeal'));
+
+    const frame = app.page.frame({ url: /custompage_1623919871_422f9afb40\/index\.html/ });
+    await frame.evaluate(() => history.forward());
+    await visible(app.document('This page is not available'));
+    await app.button('Back').click();
+    await visible(app.document('Chocolate Oatmeal'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a link of a scheme the web view cannot load shows the error page', async () => {
   const app = await openRecipe();
   try {

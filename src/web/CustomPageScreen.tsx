@@ -52,7 +52,7 @@ export function CustomPageView({
         launchExternalUrl,
         log: (message) => console.warn(message),
       });
-      if (decision === 'allow') errorPage.navigationAllowed(request.url);
+      if (decision === 'allow') errorPage.navigationAllowed();
       return decision;
     },
     [routes, navigation, navigator, launchExternalUrl, errorPage],

@@ -9,25 +9,30 @@ export function isErrorPageUrl(url: string | null | undefined): boolean {
 }
 
 /**
- * Decides, per screen, whether a load error should bring up the error page. Once the error page
- * itself has failed to load (a broken package), it is not loaded again for that screen: loading
- * it would only fail again, for ever.
+ * Decides, per screen, whether a load error should bring up the error page. Once the error page's
+ * own document has failed to load (a broken package), it is not loaded again for that screen: it
+ * would only fail again, for ever. Any other failure brings it up, also after history steps the
+ * screen never sees (a page's own `history.forward()` into an entry that failed before).
  */
 export class ErrorPageGuard {
-  private errorPageLoading = false;
   private errorPageFailed = false;
+  /** An error page load started after a failure the engine named no URL for. */
+  private loadedForUnnamedFailure = false;
 
   /** A navigation the page's decision let through. */
-  navigationAllowed(url: string | null): void {
-    this.errorPageLoading = isErrorPageUrl(url);
+  navigationAllowed(): void {
+    this.loadedForUnnamedFailure = false;
   }
 
-  /** A load error: answers whether to load the error page now. */
+  /** A load error, with the URL whose load failed: answers whether to load the error page now. */
   shouldLoadErrorPage(failedUrl: string | null): boolean {
-    // Some engines report the page that stays on screen rather than the one that failed.
-    if (this.errorPageLoading || isErrorPageUrl(failedUrl)) this.errorPageFailed = true;
-    if (this.errorPageFailed) return false;
-    this.errorPageLoading = true;
-    return true;
+    if (isErrorPageUrl(failedUrl)) this.errorPageFailed = true;
+    // Without a URL nothing tells the error page's failure from another: a second unnamed
+    // failure with no navigation between counts as the error page's, so the loads stop.
+    if (failedUrl === null) {
+      if (this.loadedForUnnamedFailure) this.errorPageFailed = true;
+      this.loadedForUnnamedFailure = true;
+    }
+    return !this.errorPageFailed;
   }
 }

@@ -41,6 +41,9 @@ export function PlatformWebView({
     uri: packagedAssetUri(initialFile, os, null),
   }));
   const lastUri = useRef<string | null>(null);
+  // The document being loaded, until it has loaded: WKWebView reports a failed load with the
+  // URL of the document that stays on screen, so the failure is named after this instead.
+  const loading = useRef<string | null>(null);
 
   const controller = useMemo<WebViewController>(
     () => ({
@@ -49,6 +52,7 @@ export function PlatformWebView({
         // The component ignores a source equal to the last one; a fresh fragment still loads.
         if (uri === lastUri.current) uri = `${uri}#load-${++loads.current}`;
         lastUri.current = packagedAssetUri(assetFilePath, os, packagedRoot.current);
+        loading.current = normalizeUrl(uri);
         setSource({ uri });
       },
       getUrl: async () => currentUrl.current,
@@ -84,13 +88,20 @@ export function PlatformWebView({
       injectedJavaScriptBeforeContentLoaded={HISTORY_REPORTER_SCRIPT}
       injectedJavaScript={HISTORY_REPORTER_SCRIPT}
       {...nativeWebViewProps(settings, os)}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        onNavigationRequest({
-          url: request.url ? normalizeUrl(request.url) : null,
-          isTopFrame: request.isTopFrame ?? true,
-        }) === 'allow'
-      }
-      onLoadStart={(event: WebViewNavigationEvent) => noteUrl(event.nativeEvent.url)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
+        const url = request.url ? normalizeUrl(request.url) : null;
+        const isTopFrame = request.isTopFrame ?? true;
+        const allowed = onNavigationRequest({ url, isTopFrame }) === 'allow';
+        if (allowed && isTopFrame && url !== null) loading.current = url;
+        return allowed;
+      }}
+      onLoadStart={(event: WebViewNavigationEvent) => {
+        noteUrl(event.nativeEvent.url);
+        if (event.nativeEvent.url) loading.current ??= normalizeUrl(event.nativeEvent.url);
+      }}
+      onLoad={() => {
+        loading.current = null;
+      }}
       onMessage={(event: WebViewMessageEvent) => {
         const next = parseHistoryReport(event.nativeEvent.data);
         if (!next) return;
@@ -100,10 +111,11 @@ export function PlatformWebView({
       onError={(event: WebViewErrorEvent) => {
         // The screen shows the packaged error page instead of the component's own notice.
         event.preventDefault();
-        onLoadError({
-          url: event.nativeEvent.url ? normalizeUrl(event.nativeEvent.url) : null,
-          description: event.nativeEvent.description,
-        });
+        const reported = event.nativeEvent.url ? normalizeUrl(event.nativeEvent.url) : null;
+        // Android names the failing URL itself.
+        const url = os === 'ios' ? (loading.current ?? reported) : reported;
+        loading.current = null;
+        onLoadError({ url, description: event.nativeEvent.description });
       }}
     />
   );

@@ -89,7 +89,10 @@ export interface NavigationRequest {
 export type NavigationDecision = 'allow' | 'cancel';
 
 export interface LoadError {
-  /** The URL that failed, when the engine tells it. */
+  /**
+   * The URL whose load failed (not the document that stays on screen), when the engine tells
+   * it: the screen tells the error page's own failure from others by it.
+   */
   readonly url: string | null;
   readonly description: string;
 }

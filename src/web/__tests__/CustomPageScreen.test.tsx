@@ -62,6 +62,21 @@ describe('CustomPageView', () => {
     expect(view.controller.loadedFiles).toEqual([ERROR_PAGE_ASSET]);
   });
 
+  it("shows the error page again after Back and the page's own history.forward()", async () => {
+    const view = showPage();
+    const missing = 'file:///downloaded_assets/custompage_1_oat/missing.html';
+    expect(view.webView.requestNavigation(missing)).toBe('allow');
+    view.controller.history.push(missing);
+    act(() => view.webView.failLoad(missing));
+    expect(view.controller.loadedFiles).toEqual([ERROR_PAGE_ASSET]);
+    pressBack();
+    await waitFor(() => expect(view.controller.moves).toEqual([-2]));
+    // The page walks forward on its own: the engine asks the screen nothing, the load fails again.
+    view.controller.history.go(1);
+    act(() => view.webView.failLoad(missing));
+    expect(view.controller.loadedFiles).toEqual([ERROR_PAGE_ASSET, ERROR_PAGE_ASSET]);
+  });
+
   it('walks the web view history on back and stays', async () => {
     const view = showPage(new FakeWebViewController([A, B]));
     pressBack();

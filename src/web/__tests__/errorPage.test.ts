@@ -7,28 +7,28 @@ describe('ErrorPageGuard', () => {
     expect(ERROR_PAGE_ASSET).toContain(ERROR_PAGE_MARKER);
   });
 
-  it('brings up the error page for every failed load while the error page itself loads', () => {
+  it('brings up the error page for every failed load of another document', () => {
     const guard = new ErrorPageGuard();
     expect(guard.shouldLoadErrorPage('file:///a/index.html')).toBe(true);
-    guard.navigationAllowed('file:///a/second.html');
-    expect(guard.shouldLoadErrorPage('file:///a/second.html')).toBe(true);
+    // Again with no navigation between: a history step into the entry that failed before.
+    expect(guard.shouldLoadErrorPage('file:///a/missing.html')).toBe(true);
+    expect(guard.shouldLoadErrorPage('file:///a/missing.html')).toBe(true);
   });
 
-  it.each([
-    ['the engine names it', ERROR_URL],
-    ['the engine names the page still on screen', 'file:///a/index.html'],
-  ])('stops for good once the error page failed (%s)', (_case, reported) => {
+  it("stops for good once the error page's own document failed", () => {
     const guard = new ErrorPageGuard();
     expect(guard.shouldLoadErrorPage('file:///a/missing.html')).toBe(true);
-    expect(guard.shouldLoadErrorPage(reported)).toBe(false);
-    guard.navigationAllowed('file:///a/other.html');
+    expect(guard.shouldLoadErrorPage(ERROR_URL)).toBe(false);
+    guard.navigationAllowed();
     expect(guard.shouldLoadErrorPage('file:///a/other.html')).toBe(false);
   });
 
-  it('counts an engine asking about the error page load as that load', () => {
+  it('stops when failures the engine names no URL for repeat with no navigation between', () => {
     const guard = new ErrorPageGuard();
-    guard.shouldLoadErrorPage('file:///a/missing.html');
-    guard.navigationAllowed(ERROR_URL);
-    expect(guard.shouldLoadErrorPage('file:///a/index.html')).toBe(false);
+    expect(guard.shouldLoadErrorPage(null)).toBe(true);
+    guard.navigationAllowed();
+    expect(guard.shouldLoadErrorPage(null)).toBe(true);
+    expect(guard.shouldLoadErrorPage(null)).toBe(false);
+    expect(guard.shouldLoadErrorPage('file:///a/other.html')).toBe(false);
   });
 });

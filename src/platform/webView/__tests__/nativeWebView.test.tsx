@@ -64,6 +64,20 @@ describe('PlatformWebView (devices, iOS under test)', () => {
     expect(errors).toEqual([{ url: `${BUNDLE}${INDEX}`, description: 'not found' }]);
   });
 
+  it('names a failed load after the document being loaded, not the one left on screen', async () => {
+    const { native, errors, controller } = showWebView();
+    const onScreen = `${BUNDLE}${INDEX}`;
+    const missing = `${BUNDLE}downloaded_assets/custompage_1/missing.html`;
+    act(() => native().onLoadStart({ nativeEvent: { url: onScreen } }));
+    act(() => native().onLoad({ nativeEvent: { url: onScreen } }));
+    native().onShouldStartLoadWithRequest({ url: missing, isTopFrame: true });
+    const failed = { preventDefault: jest.fn(), nativeEvent: { url: onScreen, description: 'x' } };
+    native().onError(failed);
+    await act(() => controller().loadFile(ERROR));
+    native().onError(failed);
+    expect(errors.map((error) => error.url)).toEqual([missing, `${BUNDLE}${ERROR}`]);
+  });
+
   it('answers history moves from the documents reports and walks them with history.go', async () => {
     const { native, controller } = showWebView();
     const current = controller();
