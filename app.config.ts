@@ -1,12 +1,34 @@
 import { loadProjectEnv } from '@expo/env';
-import { loadModuleSync } from '@expo/require-utils';
+import { evalModule, loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import Module from 'node:module';
 import path from 'node:path';
 
 type SettingsModule = typeof import('./src/core/settings/deploymentSettings');
+type Loader = (module: { exports: unknown }, filename: string) => void;
 
-// The config loader compiles this file only, so the shared TypeScript check is loaded explicitly.
-const { readDeploymentSettings }: SettingsModule = loadModuleSync(
+/**
+ * The config loader compiles this file only. The shared check is TypeScript that imports more
+ * TypeScript (the app's own URL and DSN readers), so `.ts` files are compiled the same way while
+ * it loads, and only then.
+ */
+function loadTypeScript<T>(file: string): T {
+  const loaders = (Module as unknown as { _extensions: Record<string, Loader> })._extensions;
+  const installed = loaders['.ts'] === undefined;
+  if (installed) {
+    loaders['.ts'] = (module, filename) => {
+      module.exports = evalModule(fs.readFileSync(filename, 'utf8'), filename);
+    };
+  }
+  try {
+    return loadModuleSync(file) as T;
+  } finally {
+    if (installed) delete loaders['.ts'];
+  }
+}
+
+const { readDeploymentSettings } = loadTypeScript<SettingsModule>(
   path.join(__dirname, 'src/core/settings/deploymentSettings.ts'),
 );
 

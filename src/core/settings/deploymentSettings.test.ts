@@ -46,4 +46,46 @@ describe('readDeploymentSettings', () => {
     const result = readDeploymentSettings({});
     expect(result.ok ? [] : result.problems).toHaveLength(Object.keys(valid).length);
   });
+
+  // Values a looser check let through although the app could not use them.
+  const BASE = 'EXPO_PUBLIC_REPORTING_BASE_URL';
+  const PAGE = 'EXPO_PUBLIC_DEVELOPER_PAGE_URL';
+  const DSN = 'EXPO_PUBLIC_CRASH_REPORTING_DSN';
+  const KEY = '0123456789abcdef0123456789abcdef';
+  it.each([
+    [BASE, 'https://a_b.example'],
+    [BASE, 'https://pâtisserie.example'],
+    [BASE, 'https://ex%61mple.org'],
+    [BASE, 'https://x@'],
+    [BASE, 'https://:x'],
+    [BASE, 'https://[zz]'],
+    [BASE, 'https://..x'],
+    [BASE, 'https://ok.example\\@evil.example'],
+    [BASE, 'https://999.1.1.1'],
+    [BASE, 'https://reports.example:99999'],
+    [PAGE, 'https://:Zq9'],
+    [PAGE, 'https://someone.example/a page'],
+    [DSN, `http://${KEY}@crash.example/1`],
+    [DSN, `https://${KEY}@crash_reports.example/1`],
+    [DSN, `https://${KEY}@crash.example:port/1`],
+    [DSN, `https://${KEY}@crash.example/1/2`],
+    [DSN, `https://${KEY}@crash.example/project`],
+    [DSN, `https://${KEY}:secret@crash.example/1`],
+  ])('refuses %s = %j, which the app could not use', (variable, value) => {
+    const result = readDeploymentSettings({ ...valid, [variable]: value });
+    const problems = result.ok ? [] : result.problems;
+    expect(problems).toEqual([expect.stringContaining(`${variable} is malformed; expected `)]);
+    expect(problems[0]).not.toContain(value);
+  });
+
+  it.each([
+    [BASE, 'https://Reports.Example:8443/base?x=1'],
+    [BASE, 'https://[2001:db8::1]'],
+    [BASE, 'https://203.0.113.9/'],
+    [PAGE, 'https://someone.example/page#about'],
+    [DSN, `https://${KEY}@o1.ingest.crash.example/4501`],
+    [DSN, `https://${KEY}@crash.example:8443/7`],
+  ])('accepts %s = %j', (variable, value) => {
+    expect(readDeploymentSettings({ ...valid, [variable]: value }).ok).toBe(true);
+  });
 });

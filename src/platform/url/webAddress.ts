@@ -3,6 +3,8 @@ import { splitUri } from './uri';
 /** A web address the app can use: an http(s) URL with a host every client accepts. */
 export interface WebAddress {
   readonly scheme: 'http' | 'https';
+  /** The user info before the "@", or "". */
+  readonly userInfo: string;
   /** Lower case; an IPv6 literal keeps its brackets. */
   readonly host: string;
   readonly port: number | null;
@@ -65,12 +67,18 @@ export function parseWebAddress(text: string): WebAddress | null {
   const parts = splitUri(text);
   const scheme = parts?.scheme.toLowerCase();
   if (!parts?.authority || (scheme !== 'http' && scheme !== 'https')) return null;
-  const { host, port } = parts.authority;
+  const { userInfo, host, port } = parts.authority;
   if (!isHostName(host) && !isIpv6(host)) return null;
   let portNumber: number | null = null;
   if (port !== '' && port !== ':') {
     if (!/^:\d{1,5}$/.test(port) || Number(port.slice(1)) > 65535) return null;
     portNumber = Number(port.slice(1));
   }
-  return { scheme, host: host.toLowerCase(), port: portNumber, tail: parts.tail };
+  return {
+    scheme,
+    userInfo: userInfo.slice(0, -1),
+    host: host.toLowerCase(),
+    port: portNumber,
+    tail: parts.tail,
+  };
 }

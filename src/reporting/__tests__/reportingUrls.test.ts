@@ -55,12 +55,16 @@ describe('reportingHost', () => {
     expect(reportingHost(baseUrl)).toBe(host);
   });
 
-  it.each(['reports.example', 'https:///path', 'https://bad host/', 'https://:443/'])(
-    'rejects %j',
-    (baseUrl) => {
-      expect(() => reportingHost(baseUrl)).toThrow('The reporting base URL has no valid host');
-    },
-  );
+  it.each([
+    'reports.example',
+    'https:///path',
+    'https://bad host/',
+    'https://:443/',
+    // A standard URL parser reads the host of this one as ok.example; none is guessed.
+    'https://ok.example\\@evil.example',
+  ])('rejects %j', (baseUrl) => {
+    expect(() => reportingHost(baseUrl)).toThrow('The reporting base URL has no valid host');
+  });
 });
 
 describe('request URLs', () => {
