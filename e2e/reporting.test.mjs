@@ -123,14 +123,16 @@ test('without a splash range in the reply the splash ends within its own 5 secon
   }
 });
 
-test("the splash waits for the reply's splash range instead", async () => {
+test("the splash waits for the reply's splash range instead, up to 10 seconds", async () => {
   const app = await atSplashWithReply({ splashDelayMin: 60_000, splashDelayMax: 60_000 });
   try {
-    await app.page.clock.runFor(10_000);
+    // Past the splash's own 3 to 5 seconds: only the reply's range can hold it.
+    await app.page.clock.runFor(5_500);
     assert.equal(await app.page.getByTestId('splash').isVisible(), true, 'still on the splash');
     assert.equal(await startPage(app.page).count(), 0);
 
-    await app.page.clock.runFor(50_000);
+    // A range past the 10-second ceiling is held to it.
+    await app.page.clock.runFor(5_000);
     await startPage(app.page).waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await app.page.getByTestId('splash').count(), 0, 'the splash has gone');
     assert.deepEqual(app.pageErrors, []);
