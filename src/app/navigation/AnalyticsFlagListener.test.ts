@@ -2,16 +2,12 @@ import { FakePreferences } from '../../platform/preferences/fake';
 import { AnalyticsFlagListener, ANALYTICS_ENABLED_PREFERENCE } from './AnalyticsFlagListener';
 
 describe('AnalyticsFlagListener', () => {
-  it.each([
-    [undefined, true],
-    [false, false],
-    [true, true],
-  ])('stored %s gives %s', async (stored, expected) => {
+  it('reads the stored preference once, when created, and never takes a navigation over', () => {
     const preferences = new FakePreferences();
-    if (stored !== undefined) preferences.values.set(ANALYTICS_ENABLED_PREFERENCE, stored);
+    const read = jest.spyOn(preferences, 'getBoolean');
     const listener = new AnalyticsFlagListener(preferences);
-    await listener.loaded;
-    expect(listener.enabled).toBe(expected);
+    expect(read.mock.calls).toEqual([[ANALYTICS_ENABLED_PREFERENCE]]);
     expect(listener.interceptNavigation()).toBe(false);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,15 +3,13 @@ import type { NavigationListener } from '../../core/navigation/types';
 
 export const ANALYTICS_ENABLED_PREFERENCE = 'FIREBASE_ANALYTICS_ENABLED';
 
-/** Holds the stored analytics preference (true when missing); never takes a navigation over. */
+/**
+ * Reads the stored analytics preference when created. Nothing in the app acts on the value, so it
+ * is not kept. Never takes a navigation over.
+ */
 export class AnalyticsFlagListener implements NavigationListener {
-  enabled = true;
-  readonly loaded: Promise<void>;
-
   constructor(preferences: Preferences) {
-    this.loaded = preferences.getBoolean(ANALYTICS_ENABLED_PREFERENCE).then((stored) => {
-      this.enabled = stored ?? true;
-    });
+    void preferences.getBoolean(ANALYTICS_ENABLED_PREFERENCE);
   }
 
   interceptNavigation(): boolean {

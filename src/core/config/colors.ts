@@ -13,7 +13,3 @@ export function argbToRgba(color: Argb): string {
   const b = color & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
-
-export function isOpaque(color: Argb): boolean {
-  return alphaOf(color) === 0xff;
-}
