@@ -7,6 +7,14 @@ import path from 'node:path';
 
 type SettingsModule = typeof import('./src/core/settings/deploymentSettings');
 type Loader = (module: { exports: unknown }, filename: string) => void;
+type AppDocument = import('./src/content/document/types').AppDocument;
+interface SelectedApp {
+  readonly name: string;
+  readonly appFolder: string;
+  readonly document: AppDocument;
+  readonly pictures: string[];
+  readonly pages: string[];
+}
 
 /**
  * The config loader compiles this file only. The shared check is TypeScript that imports more
@@ -42,22 +50,31 @@ if (!result.ok) {
 }
 const settings = result.settings;
 
+// The app this build is made of: APP names its folder under apps/ (default "pellimar"). Its
+// document is checked here, so a problem stops every build and the dev server, and the module of
+// its document and pictures is generated for Metro.
+const { selectApp }: { selectApp: (options: object) => SelectedApp } = loadModuleSync(
+  path.join(__dirname, 'scripts/config-check/selectApp.cjs'),
+);
+const app = selectApp({ env: process.env, settings });
+const { document } = app;
+
 const config: ExpoConfig = {
-  name: 'Pellimar',
-  slug: 'pellimar',
-  version: '1.1.0',
+  name: document.appName,
+  slug: app.name,
+  version: document.appVersion,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.tornquil.pellimar', versionCode: 1006 },
+  android: { package: document.appId, versionCode: document.versionCode },
   ios: {
-    bundleIdentifier: 'com.tornquil.pellimar',
-    buildNumber: '1006',
+    bundleIdentifier: document.appId,
+    buildNumber: String(document.versionCode),
     infoPlist: {
       NSUserTrackingUsageDescription:
         'Your data is used to show advertisements that suit you better.',
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Pellimar' },
+  web: { bundler: 'metro', output: 'single', name: document.appName },
   plugins: [
     'expo-font',
     [
@@ -70,7 +87,10 @@ const config: ExpoConfig = {
       },
     ],
     ['onesignal-expo-plugin', { mode: settings.PUSH_ENVIRONMENT }],
-    './plugins/withPackagedPages',
+    [
+      './plugins/withPackagedPages',
+      { appFolder: app.appFolder, pages: app.pages, pictures: app.pictures },
+    ],
     './plugins/withLaunchedSchemes',
     './plugins/withPushLaunchUrlsLeftToApp',
   ],

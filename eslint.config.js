@@ -21,7 +21,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-*/**', '.expo/**', 'node_modules/**', 'public/**', '**/*.json'],
+    ignores: [
+      'dist-*/**',
+      '.expo/**',
+      'node_modules/**',
+      'public/**',
+      'src/content/generated/**',
+      '**/*.json',
+    ],
   },
   {
     // Accessibility props must hold values the platforms know, and touchables must say what they are.
@@ -47,6 +54,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The module the build generates for the selected app; src/content/selectedApp.d.ts types it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^selected-app$'] }] },
+  },
+  {
+    files: ['scripts/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {
     // Jest module factories must require() lazily.

@@ -1,9 +1,16 @@
+const { appModuleFile, selectApp } = require('./scripts/config-check/selectApp.cjs');
+
+// The tests pin Pellimar's values, whatever app APP selects for the bundler; its module is
+// generated (and its document checked) here, beside any other app's.
+selectApp({ name: 'pellimar', serve: false });
+
 /** Unit and component tests; the browser tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
+  moduleNameMapper: { '^selected-app$': appModuleFile('pellimar') },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|native-base|standard-navigation|fuse\\.js))',
     '/node_modules/@react-native/babel-preset/',

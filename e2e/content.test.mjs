@@ -1,36 +1,49 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { parseProjectEnv } from '@expo/env';
 
-const contentDir = new URL('../src/content/', import.meta.url);
-const PICTURE = /['"](downloaded_assets\/[^'"]+\.(?:png|jpe?g))['"]/g;
-
-function picturesIn(files) {
-  const found = files.flatMap((file) =>
-    [...readFileSync(new URL(file, contentDir), 'utf8').matchAll(PICTURE)].map((m) => m[1]),
-  );
-  return [...new Set(found)].sort();
-}
-
-// The bundle map, and every picture the content names anywhere else: the two must agree.
-const bundled = picturesIn(['pictures.ts']);
-const configured = picturesIn(
-  readdirSync(contentDir, { recursive: true })
-    .map(String)
-    .filter((file) => /\.(ts|json)$/.test(file) && file !== 'pictures.ts')
-    .filter((file) => !file.includes('__tests__')),
+// The pictures the app's document names, as the build's check lists them.
+const require = createRequire(import.meta.url);
+const { checkApp } = require('../scripts/config-check/checkApp.cjs');
+const { appPackaging } = require('../plugins/withPackagedPages');
+const app = process.env.E2E_APP ?? 'pellimar';
+const { pictures: picturePaths, pages } = checkApp(
+  fileURLToPath(new URL(`../apps/${app}`, import.meta.url)),
 );
 
-test('the preview serves every picture the configuration names, at its path', async () => {
-  assert.ok(configured.length > 0, 'the content names pictures');
-  assert.deepEqual(bundled, configured, 'the bundle map holds exactly the configured pictures');
-  for (const picture of configured) {
+// The map of static requires the build generated for the bundle.
+const bundled = [
+  ...readFileSync(
+    new URL(`../src/content/generated/${app}/index.js`, import.meta.url),
+    'utf8',
+  ).matchAll(/^\s*"(downloaded_assets\/[^"]+)": require\(/gm),
+].map((match) => match[1]);
+
+test('the preview serves every picture the document names, at its path', async () => {
+  assert.ok(picturePaths.length > 0, 'the document names pictures');
+  assert.deepEqual(bundled.sort(), [...picturePaths].sort(), 'the bundle map holds exactly them');
+  for (const picture of picturePaths) {
     const response = await fetch(new URL(picture, process.env.E2E_BASE_URL));
     assert.equal(response.status, 200, picture);
     assert.match(response.headers.get('content-type') ?? '', /^image\/(png|jpeg)/, picture);
+  }
+});
+
+test('the preview serves every file native builds package from the page folders', async () => {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const { packaged } = appPackaging(root, {
+    appFolder: `apps/${app}`,
+    pages,
+    pictures: picturePaths,
+  });
+  assert.ok(packaged.length >= pages.length);
+  for (const file of packaged) {
+    const response = await fetch(new URL(file, process.env.E2E_BASE_URL));
+    assert.equal(response.status, 200, file);
   }
 });
 

@@ -1,5 +1,5 @@
 // @ts-check
-// Expo config plugin: packages the custom pages and the error page into the native projects, so
+// Expo config plugin: packages the app's custom pages and the error page into the native projects, so
 // the web view loads them as local files and their relative pictures and links keep working
 // (Metro renames the assets it bundles). Everything goes into one folder, "web_assets", in the
 // Android app assets and in the iOS bundle resources; the web view may read nothing else.
@@ -11,56 +11,103 @@ const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-p
 /** Must match NATIVE_ASSET_FOLDER in src/platform/webView/native/packagedAssets.ts. */
 const NATIVE_ASSET_FOLDER = 'web_assets';
 
-/** The page documents and pictures of a page folder; the dashboards' pictures stay with Metro. */
-const isPageFile = (name) => name.endsWith('.html') || name.startsWith('page_');
+/**
+ * Names Android's asset packager leaves out of the app (aapt's default ignore pattern), and the
+ * web preview does not serve either: hidden files and folders, folders starting with "_", backups.
+ * @param {string} relative a path with "/" separators
+ */
+function isDroppedByPackagers(relative) {
+  const parts = relative.split('/');
+  return parts.some(
+    (part, i) =>
+      part.startsWith('.') ||
+      part.endsWith('~') ||
+      /^(cvs|thumbs\.db|picasa\.ini)$/i.test(part) ||
+      part.toLowerCase().endsWith('.scc') ||
+      (i < parts.length - 1 && part.startsWith('_')),
+  );
+}
 
 /**
- * The packaged files, as paths relative to the packaged-asset root `public/`: every page file of
- * the custom-page folders and the files they share, and everything under assets/ (the error page).
- * @param {string} publicRoot
+ * Every file under `dir`, as paths relative to `base` with "/" separators.
+ * @param {string} base
+ * @param {string} dir
  * @returns {string[]}
  */
-function packagedFiles(publicRoot) {
-  const files = [];
-  const pages = path.join(publicRoot, 'downloaded_assets');
-  const entries = fs.existsSync(pages) ? fs.readdirSync(pages, { withFileTypes: true }) : [];
-  for (const folder of entries) {
-    // Files the pages share (their stylesheet) sit beside the page folders.
-    if (folder.isFile() && isPageFile(folder.name)) files.push(`downloaded_assets/${folder.name}`);
-    if (!folder.isDirectory() || !folder.name.startsWith('custompage_')) continue;
-    for (const file of fs.readdirSync(path.join(pages, folder.name), { withFileTypes: true })) {
-      if (file.isFile() && isPageFile(file.name)) {
-        files.push(`downloaded_assets/${folder.name}/${file.name}`);
-      }
-    }
+function filesUnder(base, dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(base, path.join(entry.parentPath, entry.name)))
+    .map((relative) => relative.split(path.sep).join('/'));
+}
+
+/**
+ * @typedef {object} AppAssets
+ * @property {string} appFolder the app folder, relative to the project root
+ * @property {string[]} pages the packaged path of every page the app opens
+ * @property {string[]} pictures the pictures Metro bundles for the dashboards and the splash
+ */
+
+/**
+ * The app's files that native builds package, relative to the app folder: every file of each
+ * page's folder, whatever its name, and the other files beside them that are not bundled
+ * pictures (what the pages share, e.g. their stylesheet); minus what the packagers drop.
+ * @param {string} projectRoot
+ * @param {AppAssets} app
+ * @returns {{ packaged: string[], dropped: string[] }}
+ */
+function appPackaging(projectRoot, app) {
+  const appRoot = path.join(projectRoot, app.appFolder);
+  const pageFolders = [...new Set(app.pages.map((page) => path.posix.dirname(page) + '/'))];
+  const pictures = new Set(app.pictures);
+  const packaged = [];
+  const dropped = [];
+  for (const file of filesUnder(appRoot, path.join(appRoot, 'downloaded_assets'))) {
+    const inPageFolder = pageFolders.some((folder) => file.startsWith(folder));
+    if (!inPageFolder && pictures.has(file)) continue;
+    (isDroppedByPackagers(file) ? dropped : packaged).push(file);
   }
-  const assets = path.join(publicRoot, 'assets');
-  if (fs.existsSync(assets)) {
-    for (const file of fs.readdirSync(assets, { recursive: true, withFileTypes: true })) {
-      if (!file.isFile()) continue;
-      const relative = path.relative(publicRoot, path.join(file.parentPath, file.name));
-      files.push(relative.split(path.sep).join('/'));
-    }
-  }
-  return files.sort();
+  return { packaged: packaged.sort(), dropped: dropped.sort() };
+}
+
+/**
+ * The packaged files, as paths inside the native asset folder: the app's (above) and
+ * everything of the runtime's own under public/assets/ (the error page).
+ * @param {string} projectRoot
+ * @param {AppAssets} app
+ * @returns {{ file: string, from: string }[]}
+ */
+function packagedFiles(projectRoot, app) {
+  const publicRoot = path.join(projectRoot, 'public');
+  const runtime = filesUnder(publicRoot, path.join(publicRoot, 'assets')).map((file) => ({
+    file,
+    from: path.join(publicRoot, file),
+  }));
+  const own = appPackaging(projectRoot, app).packaged.map((file) => ({
+    file,
+    from: path.join(projectRoot, app.appFolder, file),
+  }));
+  return [...runtime, ...own].sort((a, b) => (a.file < b.file ? -1 : 1));
 }
 
 /**
  * Replaces `destination` with a fresh copy of the packaged files.
  * @param {string} projectRoot
+ * @param {AppAssets} app
  * @param {string} destination
  * @returns {string[]} the files copied
  */
-function copyPackagedAssets(projectRoot, destination) {
-  const publicRoot = path.join(projectRoot, 'public');
-  const files = packagedFiles(publicRoot);
+function copyPackagedAssets(projectRoot, app, destination) {
+  const files = packagedFiles(projectRoot, app);
   fs.rmSync(destination, { recursive: true, force: true });
-  for (const file of files) {
+  for (const { file, from } of files) {
     const target = path.join(destination, ...file.split('/'));
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.copyFileSync(path.join(publicRoot, ...file.split('/')), target);
+    fs.copyFileSync(from, target);
   }
-  return files;
+  return files.map(({ file }) => file);
 }
 
 /**
@@ -88,8 +135,8 @@ function addFolderReference(project, projectName) {
   });
 }
 
-/** @type {import('expo/config-plugins').ConfigPlugin} */
-const withPackagedPages = (config) => {
+/** @type {import('expo/config-plugins').ConfigPlugin<AppAssets>} */
+const withPackagedPages = (config, app) => {
   config = withDangerousMod(config, [
     'android',
     async (mod) => {
@@ -99,7 +146,7 @@ const withPackagedPages = (config) => {
         'app/src/main/assets',
         NATIVE_ASSET_FOLDER,
       );
-      copyPackagedAssets(projectRoot, destination);
+      copyPackagedAssets(projectRoot, app, destination);
       return mod;
     },
   ]);
@@ -108,7 +155,7 @@ const withPackagedPages = (config) => {
     async (mod) => {
       const { projectRoot, platformProjectRoot, projectName } = mod.modRequest;
       const destination = path.join(platformProjectRoot, projectName ?? '', NATIVE_ASSET_FOLDER);
-      copyPackagedAssets(projectRoot, destination);
+      copyPackagedAssets(projectRoot, app, destination);
       return mod;
     },
   ]);
@@ -121,5 +168,6 @@ const withPackagedPages = (config) => {
 
 module.exports = withPackagedPages;
 module.exports.packagedFiles = packagedFiles;
+module.exports.appPackaging = appPackaging;
 module.exports.copyPackagedAssets = copyPackagedAssets;
 module.exports.NATIVE_ASSET_FOLDER = NATIVE_ASSET_FOLDER;

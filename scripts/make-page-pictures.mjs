@@ -1,5 +1,5 @@
 // Draws the pictures of the packaged HTML pages into their folders under
-// public/downloaded_assets/custompage_*/ (files named "page_*"). The pages carry their own text,
+// apps/pellimar/downloaded_assets/custompage_*/ (files named "page_*"). The pages carry their own text,
 // so the pictures carry none. Sources are SVG strings rendered with sharp.
 //
 //   node scripts/make-page-pictures.mjs
@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const assets = path.join(root, 'public', 'downloaded_assets');
+const assets = path.join(root, 'apps', 'pellimar', 'downloaded_assets');
 
 const W = 720;
 const H = 450;

@@ -1,5 +1,5 @@
 // `npm run assets`: draws the packaged pictures of the built-in content into
-// public/downloaded_assets/. Captions in the app are transparent, so every text a user has to
+// apps/pellimar/downloaded_assets/. Captions in the app are transparent, so every text a user has to
 // read is drawn into the picture itself. Sources are SVG strings rendered with sharp.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outRoot = path.join(root, 'public');
+const outRoot = path.join(root, 'apps', 'pellimar');
 
 // The pictures are lettered in Lato, the app's own typeface: fontconfig is pointed at the
 // packaged font files before sharp starts, so the result does not depend on the machine.

@@ -1,14 +1,12 @@
-// The configuration compiled into Pellimar, built on first use and shared for the whole run.
+// The configuration of the app this build was made of, built on first use and shared for the
+// whole run. The document was checked when the app was built; nothing here checks it again.
+import { DOCUMENT } from 'selected-app';
+
 import type { AppConfig } from '../core/config/types';
 import type { DeploymentSettings } from '../core/settings/deploymentSettings';
 import { bundledDeploymentSettings } from './deploymentSettings';
-import { ROUTE } from './ids';
-import { buildMenu } from './menu';
-import { buildRoutes } from './routes';
-import { buildScreens } from './screens';
-import { buildSections } from './sections';
-import { APP_ID, buildServiceSettings } from './serviceSettings';
-import { SPLASH } from './splash';
+import { buildAppConfig } from './document/buildAppConfig';
+import type { AppDocument } from './document/types';
 import { buildTheme } from './themes';
 
 let config: AppConfig | undefined;
@@ -18,23 +16,10 @@ export function getBuiltInConfig(): AppConfig {
   return config;
 }
 
-/** The built-in content for the given settings; `getBuiltInConfig` keeps the one the app uses. */
-export function buildBuiltInConfig(settings: DeploymentSettings): AppConfig {
-  const screens = buildScreens(settings);
-  const sections = buildSections(screens);
-  return {
-    appName: 'Pellimar',
-    appVersion: '1.1.0',
-    versionCode: 1006,
-    appId: APP_ID,
-    builderVersion: '2.1.5',
-    routes: buildRoutes(screens, sections),
-    theme: buildTheme(),
-    menu: buildMenu(screens),
-    interstitialIntervalMs: 120000,
-    splash: SPLASH,
-    startRoute: ROUTE.startPage,
-    projectId: '1845664',
-    ...buildServiceSettings(settings),
-  };
+/** The app's configuration for the given settings; `getBuiltInConfig` keeps the one the app uses. */
+export function buildBuiltInConfig(
+  settings: DeploymentSettings,
+  document: AppDocument = DOCUMENT,
+): AppConfig {
+  return buildAppConfig(document, settings, buildTheme).config;
 }

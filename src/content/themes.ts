@@ -4,32 +4,15 @@ import { argbToRgba } from '../core/config/colors';
 import { fontFamilyFor } from '../core/config/fonts';
 import {
   TEXT_STYLE_NAMES,
-  type AppBarTheme,
   type AppTheme,
   type ColorScheme,
   type TextStyleName,
   type TextTheme,
 } from '../core/config/theme';
-import type { Argb, CardShape, IconStyleConfig, TextStyleConfig } from '../core/config/types';
+import type { Argb, CardShape, TextStyleConfig } from '../core/config/types';
+import type { ThemeChoices } from './document/buildAppConfig';
 
-const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
-
-export const COLOR_SCHEME: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff3250b9,
-  primaryVariant: 0xff233b8c,
-  secondary: 0xffc2185b,
-  secondaryVariant: 0xff018786,
-  surface: 0xffead8dc,
-  background: 0xff9ddcb8,
-  error: 0xffb00020,
-  onPrimary: WHITE,
-  onSecondary: BLACK,
-  onSurface: BLACK,
-  onBackground: BLACK,
-  onError: WHITE,
-};
 
 /** The 2018 material type scale, in logical pixels. */
 export const TEXT_SIZES: Readonly<Record<TextStyleName, number>> = {
@@ -58,25 +41,6 @@ function textTheme(color: Argb): TextTheme {
   ) as Record<TextStyleName, TextStyleConfig>;
 }
 
-const ICON_THEME: IconStyleConfig = { color: WHITE, opacity: 1, size: 20 };
-
-export const ROUNDED_CARD: CardShape = { borderRadius: 5, borderWidth: 1, borderColor: 0xff15473a };
-export const SQUARE_CARD: CardShape = { borderRadius: 0, borderWidth: 0, borderColor: BLACK };
-
-const APP_BAR_THEME: AppBarTheme = {
-  brightness: 'light',
-  backgroundColor: 0xfff0b82b,
-  iconTheme: { color: WHITE, opacity: 1, size: 34 },
-  actionsIconTheme: { color: WHITE, opacity: 1, size: 34 },
-  titleStyle: {
-    fontFamily: 'Lato',
-    fontWeight: 400,
-    fontSize: 20,
-    fontStyle: 'normal',
-    color: WHITE,
-  },
-};
-
 function paperTheme(scheme: ColorScheme, cardShape: CardShape): MD2Theme {
   // The loaded face already is the light weight; asking for 300 again would let a browser
   // pick or synthesise another one.
@@ -99,11 +63,12 @@ function paperTheme(scheme: ColorScheme, cardShape: CardShape): MD2Theme {
   };
 }
 
-/** A complete theme built from the colour scheme; screens differ only in their card shape. */
-export function buildTheme(
-  scheme: ColorScheme = COLOR_SCHEME,
-  cardShape: CardShape = ROUNDED_CARD,
-): AppTheme {
+/**
+ * A complete theme from an app's choices: the paper theme and the 2018 material type scale in
+ * light Roboto, coloured with the scheme's roles.
+ */
+export function buildTheme(choices: ThemeChoices): AppTheme {
+  const { colorScheme: scheme, cardShape, iconTheme, appBarTheme } = choices;
   return {
     paper: paperTheme(scheme, cardShape),
     colorScheme: scheme,
@@ -111,9 +76,9 @@ export function buildTheme(
     textTheme: textTheme(scheme.onBackground),
     primaryTextTheme: textTheme(scheme.onPrimary),
     accentTextTheme: textTheme(scheme.onSecondary),
-    iconTheme: ICON_THEME,
-    primaryIconTheme: ICON_THEME,
+    iconTheme,
+    primaryIconTheme: iconTheme,
     cardShape,
-    appBarTheme: APP_BAR_THEME,
+    appBarTheme,
   };
 }

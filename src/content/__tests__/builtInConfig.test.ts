@@ -13,10 +13,24 @@ import type {
 import { pagePathsOf, validateAppConfig } from '../../core/config/validateAppConfig';
 import { buildBuiltInConfig, getBuiltInConfig } from '../builtInConfig';
 import { bundledDeploymentSettings } from '../deploymentSettings';
-import { ROUTE } from '../ids';
 
 const config = getBuiltInConfig();
-const publicRoot = path.resolve(__dirname, '../../../public');
+const appRoot = path.resolve(__dirname, '../../../apps/pellimar');
+
+const ROUTE = {
+  startPage: '/dashboard_1623831465_c4be49159d',
+  main: '/dashboard_1623834857_78bdaa8695',
+  breakfast: '/dashboard_1623838378_a933abbfd0',
+  snack: '/dashboard_1623838847_3632cb182a',
+  whatIsOat: '/custompage_1623835977_161ec30cda',
+  oatsWithMilk: '/custompage_1623839628_c49d8492ed',
+  chocolateOatmeal: '/custompage_1623919871_422f9afb40',
+  caramelOatmeal: '/custompage_1623921002_4d0fe24dd8',
+  breakfastCookies: '/custompage_1623921023_aa9fba8af4',
+  oatmealIceCream: '/custompage_1623922147_cd075275d2',
+  veganMuffins: '/custompage_1623922221_2be38013d5',
+  about: '/about',
+} as const;
 
 function dashboardOf(routeName: string): DashboardConfig {
   const screen = findRouteEntry(config.routes, routeName)?.screen;
@@ -41,9 +55,7 @@ describe('built-in content', () => {
   });
 
   it('has no problems, with every packaged file in place', () => {
-    expect(validateAppConfig(config, (asset) => existsSync(path.join(publicRoot, asset)))).toEqual(
-      [],
-    );
+    expect(validateAppConfig(config, (asset) => existsSync(path.join(appRoot, asset)))).toEqual([]);
     expect(pagePathsOf(config)).toHaveLength(7);
   });
 

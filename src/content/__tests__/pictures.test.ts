@@ -5,7 +5,7 @@ import { imagePathsOf, validateAppConfig } from '../../core/config/validateAppCo
 import { getBuiltInConfig } from '../builtInConfig';
 import { isPackagedAsset, PICTURES, pictureSource } from '../pictures';
 
-const publicRoot = path.resolve(__dirname, '../../../public');
+const appRoot = path.resolve(__dirname, '../../../apps/pellimar');
 
 describe('packaged pictures', () => {
   it('bundles exactly the pictures the configuration names', () => {
@@ -14,8 +14,8 @@ describe('packaged pictures', () => {
     expect(configured).toHaveLength(16);
   });
 
-  it('has a file under public/ for every picture', () => {
-    const missing = Object.keys(PICTURES).filter((p) => !existsSync(path.join(publicRoot, p)));
+  it('has a file in the app folder for every picture', () => {
+    const missing = Object.keys(PICTURES).filter((p) => !existsSync(path.join(appRoot, p)));
     expect(missing).toEqual([]);
   });
 

@@ -10,48 +10,82 @@ import type {
   SectionRef,
 } from './types';
 
+/** Where a problem sits: keys and indexes from the configuration root, e.g. routes[3].screen. */
+export type ConfigPath = readonly (string | number)[];
+
+/** One problem of a configuration, the value at fault, and where it sits. */
+export interface ConfigProblem {
+  readonly message: string;
+  readonly path: ConfigPath;
+  readonly value: unknown;
+}
+
 interface AssetUse {
   readonly path: AssetPath;
   readonly use: string;
+  readonly at: ConfigPath;
 }
 
-function sectionsOf(routes: readonly RouteEntry[]): [string, DashboardSection, RouteEntry][] {
-  return routes.flatMap((entry) =>
-    [...entry.sections].map(([key, section]): [string, DashboardSection, RouteEntry] => [
+function sectionsOf(routes: readonly RouteEntry[]): [string, DashboardSection, number][] {
+  return routes.flatMap((entry, i) =>
+    [...entry.sections].map(([key, section]): [string, DashboardSection, number] => [
       key,
       section,
-      entry,
+      i,
     ]),
   );
 }
 
-function uniqueScreens(routes: readonly RouteEntry[]): ScreenConfig[] {
-  return [...new Set(routes.map((entry) => entry.screen))];
+/** Each screen once, with the index of the first route entry that holds it. */
+function uniqueScreens(routes: readonly RouteEntry[]): [ScreenConfig, number][] {
+  const seen = new Map<ScreenConfig, number>();
+  routes.forEach((entry, i) => {
+    if (!seen.has(entry.screen)) seen.set(entry.screen, i);
+  });
+  return [...seen];
 }
 
 function imageUses(config: AppConfig): AssetUse[] {
   const uses: AssetUse[] = [];
-  for (const screen of uniqueScreens(config.routes)) {
+  for (const [screen, i] of uniqueScreens(config.routes)) {
     if (screen.backgroundImage !== undefined) {
-      uses.push({ path: screen.backgroundImage, use: `background of "${screen.routeName}"` });
+      uses.push({
+        path: screen.backgroundImage,
+        use: `background of "${screen.routeName}"`,
+        at: ['routes', i, 'screen', 'backgroundImage'],
+      });
     }
   }
-  for (const [key, section, entry] of sectionsOf(config.routes)) {
+  for (const [key, section, i] of sectionsOf(config.routes)) {
     if ((section.kind === 'dashboardCard' || section.kind === 'dashboardButton') && section.image) {
-      uses.push({ path: section.image, use: `picture of "${key}" in "${entry.screen.routeName}"` });
+      uses.push({
+        path: section.image,
+        use: `picture of "${key}" in "${config.routes[i].screen.routeName}"`,
+        at: ['routes', i, 'sections', key, 'image'],
+      });
     }
   }
   if (config.splash) {
-    uses.push({ path: config.splash.backgroundImage, use: 'splash background' });
-    uses.push({ path: config.splash.logoImage, use: 'splash logo' });
+    uses.push({
+      path: config.splash.backgroundImage,
+      use: 'splash background',
+      at: ['splash', 'backgroundImage'],
+    });
+    uses.push({ path: config.splash.logoImage, use: 'splash logo', at: ['splash', 'logoImage'] });
   }
   return uses;
 }
 
 function pageUses(config: AppConfig): AssetUse[] {
-  return uniqueScreens(config.routes).flatMap((screen) =>
+  return uniqueScreens(config.routes).flatMap(([screen, i]) =>
     screen.kind === 'customPage'
-      ? [{ path: screen.htmlPath, use: `page of "${screen.routeName}"` }]
+      ? [
+          {
+            path: screen.htmlPath,
+            use: `page of "${screen.routeName}"`,
+            at: ['routes', i, 'screen', 'htmlPath'],
+          },
+        ]
       : [],
   );
 }
@@ -75,66 +109,100 @@ function refProblem(routes: readonly RouteEntry[], ref: SectionRef): string | un
   return undefined;
 }
 
-/** Every problem of the configuration, one line each; empty when there is none. */
-export function validateAppConfig(
+/** Every problem of the configuration with the value at fault and its place; empty when none. */
+export function listConfigProblems(
   config: AppConfig,
   assetExists: (path: AssetPath) => boolean,
-): string[] {
-  const problems: string[] = [];
+): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
   const { routes } = config;
 
   if (!findRouteEntry(routes, config.startRoute)) {
-    problems.push(`Start route "${config.startRoute}" names no route entry`);
+    problems.push({
+      message: `Start route "${config.startRoute}" names no route entry`,
+      path: ['startRoute'],
+      value: config.startRoute,
+    });
   }
 
   const counts = new Map<string, number>();
   for (const entry of routes) {
     counts.set(entry.screen.routeName, (counts.get(entry.screen.routeName) ?? 0) + 1);
   }
-  for (const [name, count] of counts) {
-    if (count > 1) {
-      problems.push(
-        `Route name "${name}" is used by ${count} route entries; look-ups take the first`,
-      );
+  const reported = new Set<string>();
+  routes.forEach((entry, i) => {
+    const name = entry.screen.routeName;
+    const count = counts.get(name) ?? 0;
+    if (count > 1 && findRouteEntry(routes, name) !== entry && !reported.has(name)) {
+      reported.add(name);
+      problems.push({
+        message: `Route name "${name}" is used by ${count} route entries; look-ups take the first`,
+        path: ['routes', i, 'screen', 'routeName'],
+        value: name,
+      });
     }
-  }
+  });
 
-  for (const screen of uniqueScreens(routes)) {
+  for (const [screen, i] of uniqueScreens(routes)) {
     if (screen.kind !== 'dashboard') continue;
-    screen.sections.forEach((ref, i) => {
+    screen.sections.forEach((ref, j) => {
       const problem = refProblem(routes, ref);
       if (problem) {
-        problems.push(`Dashboard "${screen.routeName}" section ${i + 1}: ${problem}`);
+        problems.push({
+          message: `Dashboard "${screen.routeName}" section ${j + 1}: ${problem}`,
+          path: ['routes', i, 'screen', 'sections', j],
+          value: ref,
+        });
       }
     });
   }
 
-  for (const [key, section, entry] of sectionsOf(routes)) {
-    const where = `"${key}" of "${entry.screen.routeName}"`;
+  for (const [key, section, i] of sectionsOf(routes)) {
+    const where = `"${key}" of "${routes[i].screen.routeName}"`;
     if (section.kind === 'carouselGroup') {
-      section.items.forEach((ref, i) => {
+      section.items.forEach((ref, j) => {
         const problem = refProblem(routes, ref);
-        if (problem) problems.push(`Carousel ${where} item ${i + 1}: ${problem}`);
+        if (problem) {
+          problems.push({
+            message: `Carousel ${where} item ${j + 1}: ${problem}`,
+            path: ['routes', i, 'sections', key, 'items', j],
+            value: ref,
+          });
+        }
       });
     } else if (section.kind === 'dashboardButton') {
       if (!findRouteEntry(routes, section.target.routeName)) {
-        problems.push(
-          `Button ${where} opens "${section.target.routeName}", which names no route entry`,
-        );
+        problems.push({
+          message: `Button ${where} opens "${section.target.routeName}", which names no route entry`,
+          path: ['routes', i, 'sections', key, 'target'],
+          value: section.target.routeName,
+        });
       }
     }
   }
 
-  for (const item of config.menu.entries) {
+  config.menu.entries.forEach((item, i) => {
     if (item.kind === 'entry' && !findRouteEntry(routes, item.screen.routeName)) {
-      problems.push(
-        `Menu entry "${item.screen.title}" opens "${item.screen.routeName}", which names no route entry`,
-      );
+      problems.push({
+        message: `Menu entry "${item.screen.title}" opens "${item.screen.routeName}", which names no route entry`,
+        path: ['menu', 'entries', i, 'screen'],
+        value: item.screen.routeName,
+      });
+    }
+  });
+
+  for (const { path, use, at } of [...imageUses(config), ...pageUses(config)]) {
+    if (!assetExists(path)) {
+      problems.push({ message: `Asset "${path}" (${use}) is not packaged`, path: at, value: path });
     }
   }
-
-  for (const { path, use } of [...imageUses(config), ...pageUses(config)]) {
-    if (!assetExists(path)) problems.push(`Asset "${path}" (${use}) is not packaged`);
-  }
   return problems;
+}
+
+/** Every problem of the configuration, one line each; empty when there is none. */
+export function validateAppConfig(
+  config: AppConfig,
+  assetExists: (path: AssetPath) => boolean,
+): string[] {
+  return listConfigProblems(config, assetExists).map((problem) => problem.message);
 }

@@ -1,0 +1,148 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+interface Problem {
+  path: string;
+  message: string;
+  value: unknown;
+}
+
+const {
+  checkApp,
+}: {
+  checkApp(dir: string): { problems: Problem[]; pictures: string[] };
+} = require('../checkApp.cjs');
+
+const ROOT = path.resolve(__dirname, '../../..');
+const PELLIMAR = path.join(ROOT, 'apps/pellimar');
+
+type Doc = Record<string, any>;
+
+/** A copy of Pellimar's folder, its document changed by `edit` and its files by `files`. */
+function pellimarWith(edit: (doc: Doc) => void, files: Record<string, string> = {}): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-check-'));
+  fs.cpSync(PELLIMAR, dir, { recursive: true });
+  const doc = JSON.parse(fs.readFileSync(path.join(dir, 'config.json'), 'utf8'));
+  edit(doc);
+  fs.writeFileSync(path.join(dir, 'config.json'), JSON.stringify(doc));
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  }
+  return dir;
+}
+
+const MAIN = 8; // the main dashboard's route entry
+const B8 = 'dashboardbutton_1623835721_310dec0d25';
+const CAROUSEL = 'carouselgroup_1623839537_4b0209122a';
+const PAGE_FOLDER = 'downloaded_assets/custompage_1623835977_161ec30cda';
+
+describe('the app folder check', () => {
+  it.each(['pellimar'])('finds nothing wrong with apps/%s', (name) => {
+    expect(checkApp(path.join(ROOT, 'apps', name)).problems).toEqual([]);
+  });
+
+  it('reports every schema error at once, each at its JSON path with the value at fault', () => {
+    const dir = pellimarWith((doc) => {
+      doc.theme.colorScheme.primary = 'blue';
+      doc.routes[0].screen.colour = 1;
+      delete doc.routes[2].screen.title;
+      doc.routes[3].screen.leadingMode = 'side';
+      doc.routes[MAIN].sections[CAROUSEL].items = [];
+      doc.menu.entries[1].thickness = '1';
+    });
+    expect(checkApp(dir).problems).toEqual([
+      expect.objectContaining({ path: '$.theme.colorScheme.primary', value: 'blue' }),
+      expect.objectContaining({ path: '$.routes[0].screen.colour', value: 1 }),
+      expect.objectContaining({ path: '$.routes[2].screen.title', message: 'is required' }),
+      expect.objectContaining({ path: '$.routes[3].screen.leadingMode', value: 'side' }),
+      expect.objectContaining({ path: `$.routes[${MAIN}].sections.${CAROUSEL}.items`, value: [] }),
+      expect.objectContaining({ path: '$.menu.entries[1].thickness', value: '1' }),
+    ]);
+  });
+
+  // [what is wrong, edit, path, value]
+  const table: [string, (doc: Doc) => void, string, unknown][] = [
+    ['start route', (d) => (d.startRoute = '/nowhere'), '$.startRoute', '/nowhere'],
+    [
+      'repeated route',
+      (d) => d.routes.push(structuredClone(d.routes[11])),
+      '$.routes[12].screen.routeName',
+      '/about',
+    ],
+    [
+      'section reference',
+      (d) => (d.routes[MAIN].screen.sections[2].sectionKey = 'nokey'),
+      `$.routes[${MAIN}].screen.sections[2]`,
+      { route: '/dashboard_1623834857_78bdaa8695', sectionKey: 'nokey' },
+    ],
+    [
+      'carousel item',
+      (d) => (d.routes[MAIN].sections[CAROUSEL].items[0].route = '/gone'),
+      `$.routes[${MAIN}].sections.${CAROUSEL}.items[0]`,
+      { route: '/gone', sectionKey: '/carouselgroup_1623839537_4b0209122a' },
+    ],
+    [
+      'button target',
+      (d) => (d.routes[MAIN].sections[B8].target = '/gone'),
+      `$.routes[${MAIN}].sections.${B8}.target`,
+      '/gone',
+    ],
+    [
+      'menu target',
+      (d) => (d.menu.entries[2].screen = '/gone'),
+      '$.menu.entries[2].screen',
+      '/gone',
+    ],
+    [
+      'missing picture',
+      (d) => (d.splash.logoImage = 'downloaded_assets/nothing.png'),
+      '$.splash.logoImage',
+      'downloaded_assets/nothing.png',
+    ],
+    [
+      'missing page',
+      (d) => (d.routes[0].screen.htmlPath = `${PAGE_FOLDER}/missing.html`),
+      '$.routes[0].screen.htmlPath',
+      `${PAGE_FOLDER}/missing.html`,
+    ],
+  ];
+
+  it.each(table)('reports a wrong %s at its place, and only that', (_what, edit, at, value) => {
+    expect(checkApp(pellimarWith(edit)).problems).toEqual([
+      expect.objectContaining({ path: at, value }),
+    ]);
+  });
+
+  it('reports page files the packagers would drop, at the page they belong to', () => {
+    const dir = pellimarWith(() => undefined, {
+      [`${PAGE_FOLDER}/.draft.html`]: 'hidden',
+      [`${PAGE_FOLDER}/_parts/head.html`]: 'in a "_" folder',
+      [`${PAGE_FOLDER}/any-name.jpg`]: 'packaged whatever its name',
+    });
+    expect(checkApp(dir).problems).toEqual([
+      expect.objectContaining({
+        path: '$.routes[0].screen.htmlPath',
+        value: `${PAGE_FOLDER}/.draft.html`,
+      }),
+      expect.objectContaining({
+        path: '$.routes[0].screen.htmlPath',
+        value: `${PAGE_FOLDER}/_parts/head.html`,
+      }),
+    ]);
+  });
+
+  it('exits with status 1 on a problem and 0 without, printing path and value', () => {
+    const run = (dir: string) =>
+      spawnSync('node', [path.join(ROOT, 'scripts/config-check/index.cjs'), dir], {
+        encoding: 'utf8',
+      });
+    const broken = run(pellimarWith((d) => (d.startRoute = '/nowhere')));
+    expect(broken.status).toBe(1);
+    expect(broken.stderr).toContain('$.startRoute: Start route "/nowhere" names no route entry');
+    expect(broken.stderr).toContain('(value: "/nowhere")');
+    expect(run(PELLIMAR).status).toBe(0);
+  });
+});

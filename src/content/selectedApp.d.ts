@@ -1,0 +1,14 @@
+// The module the build generates for the selected app (scripts/config-check/selectApp.cjs):
+// Metro and jest map "selected-app" to it.
+declare module 'selected-app' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  import type { AppDocument } from './document/types';
+
+  /** The app's folder name under apps/. */
+  export const APP_NAME: string;
+  /** The app's document, as the build checked it. */
+  export const DOCUMENT: AppDocument;
+  /** Every picture the document names, by its path in the app folder. */
+  export const PICTURES: Readonly<Record<string, ImageSourcePropType>>;
+}
