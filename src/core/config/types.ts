@@ -16,9 +16,9 @@ export interface IconRef {
   readonly matchTextDirection: boolean;
 }
 
-/** The one app-bar action of this runtime: opens "/about" directly. */
+/** An app-bar action: "about" opens "/about" directly; "search" opens the screen's search bar. */
 export interface AppBarAction {
-  readonly kind: 'about';
+  readonly kind: 'about' | 'search';
   readonly label: string;
 }
 

@@ -83,7 +83,12 @@ export function DashboardAppBar({
           />
           <AppBarTitle config={config} />
           {config.appBarActions.map((action, index) => (
-            <AppBarActionButton key={index} action={action} color={actionColor} />
+            <AppBarActionButton
+              key={index}
+              action={action}
+              color={actionColor}
+              searchBar={searchBar}
+            />
           ))}
         </Appbar>
       </Animated.View>

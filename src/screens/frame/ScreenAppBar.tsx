@@ -62,9 +62,16 @@ export function ScreenAppBar({
         />
         <AppBarTitle config={config} />
         {icons.map((action, index) => (
-          <AppBarActionButton key={index} action={action} color={actionColor} />
+          <AppBarActionButton
+            key={index}
+            action={action}
+            color={actionColor}
+            searchBar={searchBar}
+          />
         ))}
-        {overflow.length > 0 && <OverflowMenu actions={overflow} color={actionColor} />}
+        {overflow.length > 0 && (
+          <OverflowMenu actions={overflow} color={actionColor} searchBar={searchBar} />
+        )}
       </Appbar.Header>
       <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
         <SearchBar state={searchBar} onSearch={(query) => searchResults.request(query)} />
@@ -122,7 +129,15 @@ export function LeadingAction({ kind, onBack }: { kind: LeadingButton; onBack: (
   return null;
 }
 
-function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }) {
+function OverflowMenu({
+  actions,
+  color,
+  searchBar,
+}: {
+  actions: readonly AppBarAction[];
+  color: string;
+  searchBar: SearchBarState;
+}) {
   const [open, setOpen] = useState(false);
   const { colorScheme } = useScreenTheme();
   const { dispatch } = useNavigation();
@@ -149,7 +164,7 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
         <AppBarActionMenuItem
           key={index}
           action={action}
-          dispatch={dispatch}
+          targets={{ dispatch, searchBar }}
           onChosen={() => setOpen(false)}
         />
       ))}

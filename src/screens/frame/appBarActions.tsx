@@ -4,14 +4,24 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '../../core/config/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
+import type { SearchBarState } from '../search/SearchBarState';
 
 type Dispatch = (action: NavigationAction) => void;
 
+/** What an action reaches: the navigator, and the search bar of the app bar that shows it. */
+export interface ActionTargets {
+  readonly dispatch: Dispatch;
+  readonly searchBar: SearchBarState;
+}
+
 /** What choosing an action does; the About action pushes "/about" without the navigation service. */
-export function performAppBarAction(action: AppBarAction, dispatch: Dispatch): void {
+export function performAppBarAction(action: AppBarAction, targets: ActionTargets): void {
   switch (action.kind) {
     case 'about':
-      dispatch(StackActions.push(ABOUT_ROUTE));
+      targets.dispatch(StackActions.push(ABOUT_ROUTE));
+      return;
+    case 'search':
+      targets.searchBar.open();
       return;
   }
 }
@@ -20,11 +30,21 @@ function iconNameOf(action: AppBarAction) {
   switch (action.kind) {
     case 'about':
       return 'info-outline' as const;
+    case 'search':
+      return 'search' as const;
   }
 }
 
 /** The icon button of one app bar action, drawn in the app bar's action icon colour. */
-export function AppBarActionButton({ action, color }: { action: AppBarAction; color: string }) {
+export function AppBarActionButton({
+  action,
+  color,
+  searchBar,
+}: {
+  action: AppBarAction;
+  color: string;
+  searchBar: SearchBarState;
+}) {
   const navigation = useNavigation();
   return (
     <IconButton
@@ -36,22 +56,22 @@ export function AppBarActionButton({ action, color }: { action: AppBarAction; co
       size={24}
       style={{ margin: 0, padding: 8, width: 40, height: 40 }}
       accessibilityLabel={action.label}
-      onPress={() => performAppBarAction(action, navigation.dispatch)}
+      onPress={() => performAppBarAction(action, { dispatch: navigation.dispatch, searchBar })}
     />
   );
 }
 
 /**
  * The overflow menu entry of one app bar action: a 48-high row with the action's label. The menu
- * draws in a portal outside the screen, so the screen's `dispatch` comes in as a prop.
+ * draws in a portal outside the screen, so the screen's `dispatch` comes in with the targets.
  */
 export function AppBarActionMenuItem({
   action,
-  dispatch,
+  targets,
   onChosen,
 }: {
   action: AppBarAction;
-  dispatch: Dispatch;
+  targets: ActionTargets;
   onChosen: () => void;
 }) {
   return (
@@ -60,7 +80,7 @@ export function AppBarActionMenuItem({
       style={{ height: 48 }}
       onPress={() => {
         onChosen();
-        performAppBarAction(action, dispatch);
+        performAppBarAction(action, targets);
       }}
     />
   );
