@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToRgba } from '../../core/config/colors';
 import type { DashboardConfig } from '../../core/config/types';
 import { AppBarActionButton } from '../frame/appBarActions';
-import { leadingButtonFor, TOOLBAR_HEIGHT } from '../frame/appBarRules';
-import { AppBarTitle, LeadingAction } from '../frame/ScreenAppBar';
+import { TOOLBAR_HEIGHT } from '../frame/appBarRules';
+import { useDrawer } from '../drawer/DrawerHost';
+import { AppBarTitle, LeadingAction, shownLeadingButton } from '../frame/ScreenAppBar';
 import { SearchBar } from '../search/SearchBar';
 import type { SearchBarState } from '../search/SearchBarState';
 import type { SearchResultsState } from '../search/SearchResultsState';
@@ -38,6 +39,8 @@ export function DashboardAppBar({
   const insets = useSafeAreaInsets();
   const { appBarTheme } = useScreenTheme();
   const height = TOOLBAR_HEIGHT + insets.top;
+  const drawer = useDrawer();
+  const leading = shownLeadingButton(config.leadingMode, navigation.canGoBack(), drawer);
   const elevation = dashboardAppBarElevation(scrolledUnder, appBarTheme.backgroundColor);
   const actionColor = argbToRgba(
     withOpacity(appBarTheme.actionsIconTheme.color, appBarTheme.actionsIconTheme.opacity),
@@ -77,11 +80,8 @@ export function DashboardAppBar({
         }}
       >
         <Appbar style={styles.toolbar}>
-          <LeadingAction
-            kind={leadingButtonFor(config.leadingMode, navigation.canGoBack())}
-            onBack={back}
-          />
-          <AppBarTitle config={config} />
+          <LeadingAction kind={leading} onBack={back} />
+          <AppBarTitle config={config} leading={leading} />
           {config.appBarActions.map((action, index) => (
             <AppBarActionButton
               key={index}

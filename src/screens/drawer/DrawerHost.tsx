@@ -21,7 +21,7 @@ import {
 import type { MenuConfig } from '../../core/config/types';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 
-interface DrawerControl {
+export interface DrawerControl {
   open(): void;
 }
 

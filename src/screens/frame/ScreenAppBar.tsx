@@ -6,8 +6,8 @@ import { Appbar, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
-import type { AppBarAction, ScreenConfig } from '../../core/config/types';
-import { useDrawer } from '../drawer/DrawerHost';
+import type { AppBarAction, LeadingMode, ScreenConfig } from '../../core/config/types';
+import { useDrawer, type DrawerControl } from '../drawer/DrawerHost';
 import { SearchBar } from '../search/SearchBar';
 import { SearchBarState } from '../search/SearchBarState';
 import type { SearchResultsState } from '../search/SearchResultsState';
@@ -42,6 +42,8 @@ export function ScreenAppBar({
   const insets = useSafeAreaInsets();
   const { appBarTheme } = useScreenTheme();
   const { icons, overflow } = splitActions(config.appBarActions);
+  const drawer = useDrawer();
+  const leading = shownLeadingButton(config.leadingMode, navigation.canGoBack(), drawer);
   const actionColor = argbToRgba(
     withOpacity(appBarTheme.actionsIconTheme.color, appBarTheme.actionsIconTheme.opacity),
   );
@@ -56,11 +58,8 @@ export function ScreenAppBar({
           elevation: appBarElevation(appBarTheme.backgroundColor),
         }}
       >
-        <LeadingAction
-          kind={leadingButtonFor(config.leadingMode, navigation.canGoBack())}
-          onBack={back}
-        />
-        <AppBarTitle config={config} />
+        <LeadingAction kind={leading} onBack={back} />
+        <AppBarTitle config={config} leading={leading} />
         {icons.map((action, index) => (
           <AppBarActionButton
             key={index}
@@ -80,15 +79,28 @@ export function ScreenAppBar({
   );
 }
 
-/** The screen's title when it shows one; otherwise the space it would take. */
-export function AppBarTitle({ config }: { config: ScreenConfig }) {
+/** The leading button the bar shows: the drawer's menu button needs a drawer to open. */
+export function shownLeadingButton(
+  mode: LeadingMode,
+  canGoBack: boolean,
+  drawer: DrawerControl | null,
+): LeadingButton {
+  const kind = leadingButtonFor(mode, canGoBack);
+  return kind === 'menu' && !drawer ? 'none' : kind;
+}
+
+/**
+ * The screen's title when it shows one; otherwise the space it would take. It starts 16 after
+ * the leading button, or 16 from the edge without one (the bar pads its row by 4, the title 12).
+ */
+export function AppBarTitle({ config, leading }: { config: ScreenConfig; leading: LeadingButton }) {
   const { appBarTheme } = useScreenTheme();
   if (!config.showTitle) return <View style={styles.noTitle} />;
   return (
     <Appbar.Content
       title={config.title}
       titleStyle={textStyleOf(appBarTheme.titleStyle)}
-      style={styles.title}
+      style={leading === 'none' ? styles.titleFromEdge : styles.titleAfterLeading}
     />
   );
 }
@@ -173,7 +185,8 @@ function OverflowMenu({
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 16 - 8 },
+  titleFromEdge: { marginLeft: 0 },
+  titleAfterLeading: { marginLeft: 16 - 8 },
   noTitle: { flex: 1 },
   searchLayer: {
     position: 'absolute',
