@@ -67,6 +67,8 @@ export function RootApp({
                 ref={navigatorRef}
                 initialState={initialState}
                 documentTitle={{ formatter: () => config.appName }}
+                // The app is written left to right only; a right-to-left device keeps it so.
+                direction="ltr"
                 onReady={() => {
                   routeTracker.onStateChange(navigatorRef.getRootState());
                   if (handedOver.current) return;

@@ -7,10 +7,12 @@ import { validateAppConfig } from '../core/config/validateAppConfig';
 import { getBuiltInConfig } from '../content/builtInConfig';
 import { isPackagedAsset } from '../content/pictures';
 import { AppHost } from './startup/AppHost';
+import { pinLocale } from './startup/pinLocale';
 import { runGuarded } from './startup/runGuarded';
 
 /** The process entry point: returns at once; start-up goes on in the background. */
 export function main(): void {
+  pinLocale();
   registerRootComponent(AppHost);
   const config = getBuiltInConfig();
   if (__DEV__) {
