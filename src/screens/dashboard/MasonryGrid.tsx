@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { DashboardSection } from '../../core/config/types';
+import { IOS_SCROLL_PHYSICS } from '../frame/scrollPhysics';
 import { SectionView } from '../sections/SectionView';
 import type { PageStorage } from '../state/PageStorage';
 import { masonryLayout, tilesInBand, tileSpecOf, type TilePlacement } from './masonryLayout';
@@ -88,6 +89,7 @@ export function MasonryGrid({
 
   return (
     <ScrollView
+      {...IOS_SCROLL_PHYSICS}
       style={styles.fill}
       contentOffset={{ x: 0, y: initialOffset }}
       onLayout={(event: LayoutChangeEvent) => {

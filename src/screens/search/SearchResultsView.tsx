@@ -5,6 +5,7 @@ import { argbToRgba } from '../../core/config/colors';
 import type { ScreenConfig } from '../../core/config/types';
 import { useStackNavigator } from '../../core/navigation/stackNavigator';
 import { useServices } from '../../core/ServicesContext';
+import { IOS_SCROLL_PHYSICS } from '../frame/scrollPhysics';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 
@@ -41,6 +42,8 @@ export function SearchResultsView({
         </View>
       ) : (
         <ScrollView
+          {...IOS_SCROLL_PHYSICS}
+          testID="search-results-list"
           style={styles.fill}
           contentContainerStyle={form === 'standard' ? styles.standardList : undefined}
           keyboardShouldPersistTaps="handled"
