@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
-import type { MenuConfig, MenuDivider, MenuEntry } from '../../core/config/types';
+import type { Argb, MenuConfig, MenuEntry } from '../../core/config/types';
 import { useStackNavigator } from '../../core/navigation/stackNavigator';
 import type { StackNavigator } from '../../core/navigation/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
@@ -15,6 +15,7 @@ import { ConfiguredIcon } from '../icons/ConfiguredIcon';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 import { withOpacity } from '../theme/withOpacity';
+import { drawerTheme, type DrawerTextStyle } from './drawerTheme';
 
 export const DRAWER_WIDTH = 304;
 
@@ -24,68 +25,81 @@ const DECORATIVE = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
+function drawerText(style: DrawerTextStyle): TextStyle {
+  return { ...textStyleOf(style), letterSpacing: style.letterSpacing };
+}
+
 /** The side menu of a "drawer" screen: header, configured entries, then the About entry. */
 export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose: () => void }) {
-  const theme = useScreenTheme();
+  const screenTheme = useScreenTheme();
+  const theme = useMemo(() => drawerTheme(screenTheme), [screenTheme]);
   const { navigation } = useServices();
   const stack = useStackNavigator();
   const dispatch = useNavigation().dispatch;
   const insets = useSafeAreaInsets();
   // The drawer is a view of this screen, not a route: closing it is what "pop the menu" means.
   const fromMenu: StackNavigator = useMemo(() => ({ ...stack, pop: onClose }), [stack, onClose]);
-  const { colorScheme, iconTheme } = theme;
+  const { iconTheme, divider } = theme;
   const iconBox = { minWidth: iconTheme.size + 5, alignItems: 'center' as const };
-  const dividerColor = argbToRgba(withOpacity(colorScheme.onBackground, 0.24));
-  const textColor = argbToRgba(theme.textTheme.subtitle1.color);
+  const rowTitle = drawerText(theme.textTheme.subtitle1);
 
   return (
     <View
-      style={[styles.sheet, { backgroundColor: theme.paper.colors.surface }]}
+      testID="drawer-sheet"
+      style={[styles.sheet, { backgroundColor: argbToRgba(theme.sheetColor) }]}
       accessibilityRole="menu"
     >
       {menu.showHeader && (
         <View
           style={[
             styles.header,
-            { backgroundColor: argbToRgba(colorScheme.primary), paddingTop: 16 + insets.top },
+            { backgroundColor: argbToRgba(theme.primary), paddingTop: 16 + insets.top },
           ]}
         >
-          <Text style={textStyleOf(theme.primaryTextTheme.headline5)}>{menu.headerTitle}</Text>
-          <Text style={textStyleOf(theme.primaryTextTheme.subtitle1)}>{menu.headerSubtitle}</Text>
+          <Text style={drawerText(theme.primaryTextTheme.headline5)}>{menu.headerTitle}</Text>
+          <Text style={drawerText(theme.primaryTextTheme.subtitle1)}>{menu.headerSubtitle}</Text>
         </View>
       )}
       <ScrollView style={styles.entries}>
         {menu.entries.map((item, index) =>
           item.kind === 'divider' ? (
-            <MenuDividerLine key={index} divider={item} color={dividerColor} />
+            <DividerLine
+              key={index}
+              height={item.height}
+              thickness={item.thickness}
+              indent={item.indent}
+              color={divider.color}
+            />
           ) : (
             <MenuEntryRow
               key={index}
               entry={item}
               iconBox={iconBox}
               iconColor={argbToRgba(withOpacity(iconTheme.color, iconTheme.opacity))}
-              textColor={textColor}
+              titleStyle={rowTitle}
               iconSize={iconTheme.size}
               onPress={() => void navigation.openFromMenu(fromMenu, item.screen)}
             />
           ),
         )}
       </ScrollView>
-      <View
-        style={{ height: 0.4, backgroundColor: argbToRgba(colorScheme.onBackground) }}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+      <DividerLine
+        height={divider.space}
+        thickness={0.4}
+        indent={0}
+        color={theme.onBackground}
+        testID="drawer-closing-divider"
       />
       <List.Item
         title="About"
-        titleStyle={{ color: textColor }}
+        titleStyle={rowTitle}
         accessibilityRole="menuitem"
         left={() => (
           <View style={[iconBox, styles.leading]} {...DECORATIVE}>
             <MaterialIcons
               name="info-outline"
               size={iconTheme.size}
-              color={argbToRgba(colorScheme.primaryVariant)}
+              color={argbToRgba(theme.primaryVariant)}
             />
           </View>
         )}
@@ -103,20 +117,20 @@ function MenuEntryRow({
   iconBox,
   iconColor,
   iconSize,
-  textColor,
+  titleStyle,
   onPress,
 }: {
   entry: MenuEntry;
   iconBox: { minWidth: number; alignItems: 'center' };
   iconColor: string;
   iconSize: number;
-  textColor: string;
+  titleStyle: TextStyle;
   onPress: () => void;
 }) {
   return (
     <List.Item
       title={entry.screen.title}
-      titleStyle={{ color: textColor }}
+      titleStyle={titleStyle}
       accessibilityRole="menuitem"
       left={() => (
         <View style={[iconBox, styles.leading]} {...DECORATIVE}>
@@ -128,15 +142,31 @@ function MenuEntryRow({
   );
 }
 
-function MenuDividerLine({ divider, color }: { divider: MenuDivider; color: string }) {
+/** A divider: a line `thickness` thick, `indent` from the start edge, centred in `height`. */
+function DividerLine({
+  height,
+  thickness,
+  indent,
+  color,
+  testID = 'menu-divider',
+}: {
+  height: number;
+  thickness: number;
+  indent: number;
+  color: Argb;
+  testID?: string;
+}) {
   return (
     <View
-      style={{ height: divider.height, justifyContent: 'center', paddingLeft: divider.indent }}
+      style={{ height, justifyContent: 'center', paddingLeft: indent }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      testID="menu-divider"
+      testID={testID}
     >
-      <View style={{ height: divider.thickness, backgroundColor: color }} />
+      <View
+        style={{ height: thickness, backgroundColor: argbToRgba(color) }}
+        testID={`${testID}-line`}
+      />
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { argbToRgba } from '../../../core/config/colors';
+import { fontFamilyFor } from '../../../core/config/fonts';
 import type { MenuConfig } from '../../../core/config/types';
 import { appConfig, customPage, dashboard, route } from '../../../testing/fixtures';
 import { ScreenScaffold } from '../../frame/ScreenScaffold';
 import { renderWithServices } from '../../testing/renderWithServices';
+import { withOpacity } from '../../theme/withOpacity';
+import { drawerTheme } from '../drawerTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -81,4 +85,56 @@ it('with no entries keeps the header and the About entry, which pushes "/about"'
   act(() => jest.runAllTimers());
   expect(view.routes()).toEqual([home.routeName, '/about']);
   expect(view.analytics).toEqual([]);
+});
+
+describe('the drawer draws in its own theme, derived from the screen theme', () => {
+  const theme = appConfig().theme;
+  const rgba = (argb: number) => argbToRgba(argb);
+
+  it('is the colour scheme background, not the screen surface', () => {
+    showDrawerScreen([]).open();
+    expect(screen.getByTestId('drawer-sheet')).toHaveStyle({
+      backgroundColor: rgba(theme.colorScheme.background),
+    });
+  });
+
+  it('titles its rows in the text theme subtitle1 style with the 2018 spacing', () => {
+    showDrawerScreen([{ kind: 'entry', screen: oats }]).open();
+    const { subtitle1 } = theme.textTheme;
+    for (const name of ['Oats', 'About']) {
+      expect(screen.getByText(name)).toHaveStyle({
+        fontSize: subtitle1.fontSize,
+        fontFamily: fontFamilyFor(subtitle1),
+        color: rgba(subtitle1.color),
+        letterSpacing: 0.15,
+      });
+    }
+    expect(screen.getByText('Header Title')).toHaveStyle({
+      fontSize: theme.primaryTextTheme.headline5.fontSize,
+      color: rgba(theme.primaryTextTheme.headline5.color),
+      letterSpacing: 0,
+    });
+  });
+
+  it('draws the menu dividers in on-background at 0.24 and closes with a 16-high line', () => {
+    showDrawerScreen([{ kind: 'entry', screen: oats }, divider]).open();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('menu-divider-line', hidden)).toHaveStyle({
+      height: 1,
+      backgroundColor: rgba(withOpacity(theme.colorScheme.onBackground, 0.24)),
+    });
+    const closing = screen.getByTestId('drawer-closing-divider', hidden);
+    expect(closing).toHaveStyle({ height: 16, paddingLeft: 0 });
+    expect(screen.getByTestId('drawer-closing-divider-line', hidden)).toHaveStyle({
+      height: 0.4,
+      backgroundColor: rgba(theme.colorScheme.onBackground),
+    });
+  });
+});
+
+it('derives a theme that keeps only the header styles of the primary text theme', () => {
+  const derived = drawerTheme(appConfig().theme);
+  expect(Object.keys(derived.primaryTextTheme).sort()).toEqual(['headline5', 'subtitle1']);
+  expect(derived.divider).toMatchObject({ thickness: 0.75, indent: 15 });
+  expect(derived.textTheme.button.letterSpacing).toBe(1.25);
 });
