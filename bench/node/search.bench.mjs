@@ -51,3 +51,33 @@ for (const [count, target] of [
   record({ name: `${label} (median)`, value: median, unit: 'ms', target });
   record({ name: `${label} (slowest of 20)`, value: max, unit: 'ms' });
 }
+
+/** A pasted text `length` characters long: the keywords' words among others, space-separated. */
+function longQuery(length) {
+  const words = [...WORDS, 'with', 'and', 'the', 'warm', 'bowl', 'overnight'];
+  let text = '';
+  for (let i = 0; text.length < length; i++) text += `${words[(i * 5) % words.length]}${i} `;
+  return text.slice(0, length);
+}
+
+// Every keystroke of a pasted or held-down query searches again: each must fit in a frame.
+const table = routes(1_000);
+for (const [length, query] of [
+  [10_000, longQuery(10_000)],
+  [100_000, longQuery(100_000)],
+  [100_000, 'x'.repeat(100_000)],
+]) {
+  let found = -1;
+  const { median, max } = time(
+    () => {
+      found = searchScreens(query, table).length;
+    },
+    10,
+    1,
+  );
+  assert.ok(found >= 0);
+  const kind = query.includes(' ') ? 'words' : 'one word';
+  const label = `searchScreens, ${length.toLocaleString('en-US')}-character query (${kind}), 1,000 screens`;
+  record({ name: `${label} (median)`, value: median, unit: 'ms', target: 16 });
+  record({ name: `${label} (slowest of 10)`, value: max, unit: 'ms' });
+}

@@ -1,9 +1,10 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
 import type { RouteEntry, ScreenConfig } from '../../core/config/types';
+import { matchLongQuery, MAX_PATTERN_LENGTH } from './longQuery';
 
-// Bitap matching from the start of the text; fuse 7 no longer has a pattern-length cap or a
-// tokeniser, so long queries follow its own chunked matching.
+// Bitap matching from the start of the text, for queries up to the pattern length; fuse 7 has no
+// cap of its own, so longer ones are matched by their words (see longQuery).
 const FUSE_OPTIONS: IFuseOptions<string> = {
   location: 0,
   distance: 100,
@@ -32,8 +33,12 @@ export function searchScreens(query: string, routes: readonly RouteEntry[]): Scr
 
   const texts = [...screensByText.keys()];
   const found = new Set<ScreenConfig>();
-  for (const result of new Fuse(texts, FUSE_OPTIONS).search(query)) {
-    for (const screen of screensByText.get(texts[result.refIndex]) ?? []) found.add(screen);
+  const matched =
+    query.length > MAX_PATTERN_LENGTH
+      ? matchLongQuery(query, texts)
+      : new Fuse(texts, FUSE_OPTIONS).search(query).map((result) => result.refIndex);
+  for (const index of matched) {
+    for (const screen of screensByText.get(texts[index]) ?? []) found.add(screen);
   }
   return [...found];
 }
