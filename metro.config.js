@@ -1,15 +1,17 @@
 // Metro settings for every bundling path: the dev server, `expo export` and the embed step of
 // native release builds all load this file.
+const path = require('node:path');
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { enableTreeShaking } = require('./metro/bundlerOptions');
 const { appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
-const path = require('node:path');
 
 // The embed step of a native build may load this before the CLI has read .env; loading it again
 // is a no-op, and values already in the environment win either way.
 loadProjectEnv(__dirname, { silent: true });
+enableTreeShaking();
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,6 +23,24 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsFingerpri
 config.resolver.extraNodeModules = {
   ...config.resolver.extraNodeModules,
   'selected-app': path.dirname(appModuleFile(appName(process.env))),
+};
+
+const paperIcons = path.join(__dirname, 'metro', 'paperIcons.js');
+// Every icon set paper tries, in turn (the CLI maps react-native-vector-icons to Expo's).
+const PAPER_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    PAPER_ICON_SETS.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: paperIcons };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

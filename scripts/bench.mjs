@@ -20,10 +20,14 @@ for (const file of readdirSync('bench/node').filter((name) => name.endsWith('.be
   );
 }
 statuses.push(
-  spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
-    stdio: 'inherit',
-    env,
-  }).status,
+  spawnSync(
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent', '--forceExit'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  ).status,
 );
 
 let figures = [];

@@ -3,7 +3,4 @@ export const init = jest.fn();
 export const setUser = jest.fn();
 export const setTag = jest.fn();
 export const captureException = jest.fn();
-export const reactNavigationIntegration = jest.fn(() => ({
-  name: 'ReactNavigation',
-  registerNavigationContainer: jest.fn(),
-}));
+export const addBreadcrumb = jest.fn();

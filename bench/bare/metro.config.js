@@ -1,8 +1,12 @@
-// The baseline app resolves every package from the project's own node_modules.
+// The baseline app resolves every package from the project's own node_modules and is bundled
+// with the app's shared bundler options.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { enableTreeShaking } = require('../../metro/bundlerOptions');
+
 const projectRoot = path.resolve(__dirname, '../..');
+enableTreeShaking();
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [projectRoot];
 config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];

@@ -54,8 +54,9 @@ export function RootApp({
   // The navigator mounts again after a recovery; the services that take it are handed it once.
   const handedOver = useRef(false);
   const routes = useMemo(() => buildRouteTable(config), [config]);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
+  // The splash draws no text, so the fonts load while it shows. Without a splash, text waits
+  // for them; a font that fails to load falls back to the system face rather than blocking.
+  if (!config.splash && !fontsLoaded && !fontError) return null;
 
   return (
     <ServicesProvider services={services}>

@@ -1,27 +1,28 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
-import { installGlobalErrorHandler } from '../platform/globalErrors';
-import { composeApp } from './composition';
-import { validateAppConfig } from '../core/config/validateAppConfig';
-import { getBuiltInConfig } from '../content/builtInConfig';
-import { isPackagedAsset } from '../content/pictures';
+import { pictureSource } from '../content/pictures';
+import { SPLASH } from '../content/splash';
+import { afterFirstPicture } from './startup/afterFirstPicture';
 import { AppHost } from './startup/AppHost';
 import { pinLocale } from './startup/pinLocale';
-import { runGuarded } from './startup/runGuarded';
 
 /** The process entry point: returns at once; start-up goes on in the background. */
 export function main(): void {
   pinLocale();
-  registerRootComponent(AppHost);
-  const config = getBuiltInConfig();
-  if (__DEV__) {
-    for (const problem of validateAppConfig(config, isPackagedAsset))
-      console.warn(`Configuration: ${problem}`);
-  }
   // The toolkit's own warnings and debug lines stay out of the log; the app's console lines do not.
   LogBox.ignoreAllLogs(true);
   console.debug = () => undefined;
-  const app = composeApp(config);
-  void runGuarded(config, app, installGlobalErrorHandler);
+  const start = afterFirstPicture(() => {
+    import('./startup/startApp').then(
+      ({ startApp }) => startApp(),
+      (error: unknown) => console.error('The app could not be loaded', error),
+    );
+  });
+  const picture = pictureSource(SPLASH.backgroundImage);
+  if (!picture) start.pictureShown();
+  registerRootComponent(() =>
+    createElement(AppHost, { picture, onPictureShown: start.pictureShown }),
+  );
 }

@@ -1,11 +1,10 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-
-import { PhoneFrame } from '../../platform/phoneFrame';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
-/** Shows `element` as the app's UI; until then the host draws nothing. */
+/** Shows `element` as the app's UI in place of the start-up picture. */
 export function attachRoot(element: ReactElement): void {
   root = element;
   for (const listener of listeners) listener();
@@ -16,12 +15,40 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** The component registered with the platform at once; the root app appears once attached. */
-export function AppHost() {
+export interface AppHostProps {
+  /** The splash background, drawn at once while the rest of the app loads. */
+  picture?: ImageSourcePropType;
+  /** Runs once the picture has been drawn (or could not be). */
+  onPictureShown?: () => void;
+}
+
+/**
+ * The component registered with the platform at once. It draws the splash background before
+ * any font, SDK or configuration work, so the first frame costs only this; the root app
+ * replaces it once attached.
+ */
+export function AppHost({ picture, onPictureShown }: AppHostProps) {
   const attached = useSyncExternalStore(
     subscribe,
     () => root,
     () => root,
   );
-  return <PhoneFrame>{attached}</PhoneFrame>;
+  if (attached) return attached;
+  if (!picture) return null;
+  return (
+    <View style={styles.fill} testID="startup-picture">
+      <Image
+        source={picture}
+        resizeMode="cover"
+        style={styles.fill}
+        accessibilityIgnoresInvertColors
+        onLoadEnd={onPictureShown}
+        onError={onPictureShown}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

@@ -1,30 +1,13 @@
-import * as Sentry from '@sentry/react-native';
-
+import { createDeferredCrashReporting } from './deferred';
 import type { CrashReporting } from './types';
 
-// The same client serves devices and the browser preview.
+/**
+ * The crash-reporting client of this build. A build without a DSN carries none of the client's
+ * code and does no work at all (the bundler folds the inlined, empty DSN); with one, the client
+ * is loaded when it is started (its own chunk on the web).
+ */
 export function createCrashReporting(): CrashReporting {
-  const navigationIntegration = Sentry.reactNavigationIntegration();
-  return {
-    async init({ dsn, release, sampleRate, beforeSend }) {
-      Sentry.init({
-        dsn,
-        enabled: dsn !== '',
-        release,
-        sampleRate,
-        beforeSend: (event, hint) => beforeSend(event, hint),
-        // Uncaught errors reach the client through the app's own guarded zone, once.
-        integrations: (defaults) => [
-          ...defaults.filter((integration) => integration.name !== 'ReactNativeErrorHandlers'),
-          navigationIntegration,
-        ],
-      });
-    },
-    setUser: (id) => Sentry.setUser({ id }),
-    setTag: (key, value) => Sentry.setTag(key, value),
-    captureException: (error) => {
-      Sentry.captureException(error);
-    },
-    registerNavigationContainer: (ref) => navigationIntegration.registerNavigationContainer(ref),
-  };
+  return process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN
+    ? createDeferredCrashReporting(() => import('./client').then((m) => m.createClient()))
+    : createDeferredCrashReporting(null);
 }
