@@ -2,8 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
-import { pictureSource } from '../content/pictures';
-import { SPLASH } from '../content/splash';
+import { splashPicture } from '../content/splashPicture';
 import { afterFirstPicture } from './startup/afterFirstPicture';
 import { AppHost } from './startup/AppHost';
 import { pinLocale } from './startup/pinLocale';
@@ -20,7 +19,7 @@ export function main(): void {
       (error: unknown) => console.error('The app could not be loaded', error),
     );
   });
-  const picture = pictureSource(SPLASH.backgroundImage);
+  const picture = splashPicture();
   if (!picture) start.pictureShown();
   registerRootComponent(() =>
     createElement(AppHost, { picture, onPictureShown: start.pictureShown }),
