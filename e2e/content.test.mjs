@@ -57,9 +57,11 @@ test('the web bundle carries the deployment settings of the build', async () => 
   const page = await (await fetch(new URL('/', base))).text();
   const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   assert.ok(scripts.length > 0, 'the preview page loads a bundle');
-  const bundle = (
-    await Promise.all(scripts.map(async (src) => (await fetch(new URL(src, base))).text()))
-  ).join('\n');
+  const fetchText = async (src) => (await fetch(new URL(src, base))).text();
+  const entry = (await Promise.all(scripts.map(fetchText))).join('\n');
+  // The entry bundle names the chunks it loads later (the app after its first picture).
+  const chunks = [...new Set(entry.match(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g) ?? [])];
+  const bundle = [entry, ...(await Promise.all(chunks.map(fetchText)))].join('\n');
   for (const name of ['EXPO_PUBLIC_DEVELOPER_PAGE_URL', 'EXPO_PUBLIC_REPORTING_APP_KEY']) {
     const value = process.env[name] ?? env[name];
     assert.ok(value, `${name} has a value for the build`);

@@ -1,6 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { PhoneFrame } from '../../platform/phoneFrame';
+
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
@@ -33,19 +35,21 @@ export function AppHost({ picture, onPictureShown }: AppHostProps) {
     () => root,
     () => root,
   );
-  if (attached) return attached;
-  if (!picture) return null;
+  if (attached) return <PhoneFrame>{attached}</PhoneFrame>;
+  if (!picture) return <PhoneFrame>{null}</PhoneFrame>;
   return (
-    <View style={styles.fill} testID="startup-picture">
-      <Image
-        source={picture}
-        resizeMode="cover"
-        style={styles.fill}
-        accessibilityIgnoresInvertColors
-        onLoadEnd={onPictureShown}
-        onError={onPictureShown}
-      />
-    </View>
+    <PhoneFrame>
+      <View style={styles.fill} testID="startup-picture">
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={styles.fill}
+          accessibilityIgnoresInvertColors
+          onLoadEnd={onPictureShown}
+          onError={onPictureShown}
+        />
+      </View>
+    </PhoneFrame>
   );
 }
 
