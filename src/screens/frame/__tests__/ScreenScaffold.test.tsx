@@ -144,7 +144,7 @@ describe('back requests', () => {
     expect(view.routes()).toEqual(['/dashboard_1_start']);
   });
   it('takes the hardware back press only while the search bar is open', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -166,7 +166,7 @@ describe('back requests', () => {
     expect(handlers).toHaveLength(before + 1);
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handlers[before]();
+      consumed = handlers[before]({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(consumed).toBe(true);
     expect(searchBar.state.kind).toBe('closed');
