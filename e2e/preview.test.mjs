@@ -5,6 +5,9 @@ import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 
 const SPLASH_TIMEOUT = 20_000;
+const TIMEOUT = 10_000;
+
+const visible = (locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
 
 /** Waits until `check` holds, polling; fails with `message` after the timeout. */
 async function eventually(check, message, timeout = 10_000) {
@@ -72,6 +75,195 @@ test('on a phone-sized window the app fills the window', async () => {
     await eventually(async () => (await frameBox(app.page)).width === 430, 'the frame narrows');
     assert.equal((await frameBox(app.page)).x, 285);
     assert.ok(await breakfast.isVisible());
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The document a page's web view shows. */
+async function shownFrame(page, title) {
+  const element = await page.locator(`iframe[title="${title}"]`).elementHandle();
+  return element.contentFrame();
+}
+
+/**
+ * Opens the app at the Chocolate Oatmeal page. Outside addresses are answered locally, so a tab
+ * opened for one never leaves the machine; interstitials are off.
+ */
+async function openRecipe() {
+  const app = await openApp({
+    beforeLoad: async (page, context) => {
+      const preview = new URL(process.env.E2E_BASE_URL).origin;
+      const outside = (url) => url.protocol.startsWith('http') && url.origin !== preview;
+      await context.route(outside, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Outside</h1>' }),
+      );
+      await answerReporting(context, { isEnabled: false });
+    },
+  });
+  const { page } = app;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  await button('Dashboard button').click({ timeout: SPLASH_TIMEOUT });
+  await button('BREAKFAST').click({ timeout: TIMEOUT });
+  await button('Chocolate Oatmeal').click({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe[title="Chocolate Oatmeal"]');
+  const heading = (name) => frame.getByRole('heading', { name, exact: true });
+  await visible(heading('Chocolate Oatmeal'));
+  return {
+    ...app,
+    frame,
+    heading,
+    button,
+    appTitle: (name) => page.getByRole('heading', { name, exact: true }),
+    tabs: () => app.context.pages().length - 1,
+  };
+}
+
+/** Follows a link from the recipe page to one of the tests' own pages, as a reader would. */
+async function openFixture(app, name, heading) {
+  const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
+  await frame.evaluate((href) => {
+    const link = document.createElement('a');
+    link.href = href;
+    link.textContent = 'Open the test page';
+    document.body.prepend(link);
+  }, `../e2e_fixtures/${name}`);
+  await app.frame.getByRole('link', { name: 'Open the test page' }).click();
+  await visible(app.heading(heading));
+}
+
+test('a page cannot reach the app: not its window, storage, modules or address', async () => {
+  const app = await openRecipe();
+  try {
+    await app.page.evaluate(() => localStorage.setItem('probe', 'app secret'));
+    const appUrl = app.page.url();
+    await openFixture(app, 'takeover.html', 'Takeover');
+    const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
+    await eventually(() => frame.locator('#results').textContent(), 'the page reports');
+    const results = JSON.parse(await frame.locator('#results').textContent());
+    assert.deepEqual(
+      { ...results, topNavigation: undefined },
+      {
+        document: 'refused',
+        wipe: 'refused',
+        storage: 'refused',
+        ownStorage: 'refused',
+        modules: 'refused',
+        eval: 'refused',
+        frameElement: 'null',
+        topNavigation: undefined,
+        parentTimer: 'refused',
+      },
+    );
+    // The app is whole and where it was.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(app.page.url(), appUrl);
+    await visible(app.appTitle('Chocolate Oatmeal'));
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('probe')), 'app secret');
+    const sandbox = await app.page
+      .locator('iframe[title="Chocolate Oatmeal"]')
+      .getAttribute('sandbox');
+    assert.equal(sandbox.split(/\s+/).includes('allow-same-origin'), false);
+
+    await app.button('Back').click();
+    await visible(app.heading('Chocolate Oatmeal'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('window.open needs a user action, and one action opens at most one screen', async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'popups.html', 'Popups');
+    // The page's timer calls window.open 100 times without anyone touching it.
+    // Nothing may look into the page meanwhile: the browser counts a test's script as an action.
+    await new Promise((resolve) => setTimeout(resolve, 8_000));
+    assert.equal(app.tabs(), 0, 'no tab opened by the timer');
+    await visible(app.heading('Popups timer started'));
+
+    await app.frame.getByRole('button', { name: 'Open the caramel page many times' }).click();
+    await visible(app.appTitle('CARAMEL OATMEAL'));
+    await app.button('Back').click();
+    await visible(app.appTitle('Chocolate Oatmeal'));
+    await visible(app.heading('Popups timer started'));
+    assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0, 'one Back leaves the copy');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('nested frames load only what the decision allows; their in-app links work', async () => {
+  const app = await openRecipe();
+  try {
+    const [tab] = await Promise.all([
+      app.context.waitForEvent('page', { timeout: TIMEOUT }),
+      openFixture(app, 'nested.html', 'Nested frames'),
+    ]);
+    await eventually(() => tab.url() === 'https://example.org/embed', 'the embed opens outside');
+    const inner = app.frame.frameLocator('iframe[title="Inner page"]');
+    await visible(inner.getByRole('heading', { name: 'Inner page' }));
+    assert.equal(
+      app.page.frames().some((frame) => frame.url().startsWith('https://example.org')),
+      false,
+      'the outside address never loads inside the page',
+    );
+
+    await inner.getByRole('link', { name: 'Caramel from the inner page' }).click();
+    await visible(app.appTitle('CARAMEL OATMEAL'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a button's formaction is honoured; a link out of the packaged folder is a load error", async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'forms.html', 'Forms and folders');
+    for (const [name, url] of [
+      ['Search elsewhere', 'https://example.org/other?q=oats'],
+      ['Search', 'https://example.org/search?q=oats'],
+    ]) {
+      const [tab] = await Promise.all([
+        app.context.waitForEvent('page', { timeout: TIMEOUT }),
+        app.frame.getByRole('button', { name, exact: true }).click(),
+      ]);
+      await eventually(() => tab.url() === url, `${name} opens ${url}`);
+    }
+
+    await app.frame.getByRole('link', { name: 'Out of the packaged folder' }).click();
+    await visible(app.heading('This page is not available'));
+    assert.equal(app.tabs(), 2, 'the preview server is not opened outside');
+    await app.button('Back').click();
+    await visible(app.heading('Forms and folders'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('two pages refreshing to each other at once do not trap Back', async () => {
+  const app = await openRecipe();
+  try {
+    const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
+    await frame.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = '../e2e_fixtures/refresh-a.html';
+      link.textContent = 'Into the refresh loop';
+      document.body.prepend(link);
+    });
+    await app.frame.getByRole('link', { name: 'Into the refresh loop' }).click();
+    // The two documents replace each other as fast as they load, each in the same entry.
+    await new Promise((resolve) => setTimeout(resolve, 3_000));
+
+    await app.button('Back').click();
+    await visible(app.heading('Chocolate Oatmeal'));
+    await app.button('Back').click();
+    await visible(app.appTitle('BREAKFAST'));
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

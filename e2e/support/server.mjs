@@ -1,19 +1,32 @@
 import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
+/** Where the tests' own pages appear: beside the packaged pages, so the web view loads them. */
+export const FIXTURE_FOLDER = '/downloaded_assets/e2e_fixtures/';
+
 /**
- * Serves the web export on loopback. No single-page fallback: a missing packaged file must be a
- * real 404, not the app's own index page.
+ * Serves the web export on loopback, and the tests' fixture pages (e2e/fixtures) under
+ * FIXTURE_FOLDER. No single-page fallback: a missing packaged file must be a real 404, not the
+ * app's own index page.
  */
 export function startStaticServer(dir) {
-  const serve = sirv(dir, { dev: false, etag: true, single: false });
-  const server = createServer((request, response) =>
-    serve(request, response, () => {
-      response.statusCode = 404;
-      response.end('Not found');
-    }),
-  );
+  const options = { dev: false, etag: true, single: false };
+  const serve = sirv(dir, options);
+  const fixtures = sirv(fileURLToPath(new URL('../fixtures', import.meta.url)), options);
+  const notFound = (response) => () => {
+    response.statusCode = 404;
+    response.end('Not found');
+  };
+  const server = createServer((request, response) => {
+    if (request.url.startsWith(FIXTURE_FOLDER)) {
+      request.url = `/${request.url.slice(FIXTURE_FOLDER.length)}`;
+      fixtures(request, response, notFound(response));
+    } else {
+      serve(request, response, notFound(response));
+    }
+  });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();

@@ -4,46 +4,38 @@ import { StyleSheet, View } from 'react-native';
 import { PreviewEngine } from './preview/previewEngine';
 import type { WebViewProps } from './types';
 
-const frameStyle = {
-  border: 0,
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  backgroundColor: '#ffffff',
-} as const;
+const boxStyle = { position: 'relative', width: '100%', height: '100%' } as const;
 
 /**
- * The browser preview's web view. The frame's documents may not navigate the app page or open
- * windows of their own: the engine decides and performs every navigation.
+ * The browser preview's web view. Its documents run in sandboxed frames of their own origin;
+ * the engine decides and performs every navigation they start.
  */
 export function PlatformWebView(props: WebViewProps) {
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const { initialFile } = props;
-  const scripts = props.settings.common.javaScriptEnabled;
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const { initialFile, title } = props;
+  const { javaScriptEnabled, javaScriptCanOpenWindowsAutomatically } = props.settings.common;
 
   useEffect(() => {
-    if (!frame) return;
-    const engine = new PreviewEngine(frame, {
+    if (!box) return;
+    const engine = new PreviewEngine(box, {
+      title,
+      scriptsEnabled: javaScriptEnabled,
+      openNeedsUserAction: !javaScriptCanOpenWindowsAutomatically,
       onLoadError: (error) => latest.current.onLoadError(error),
       onNavigationRequest: (request) => latest.current.onNavigationRequest(request),
     });
     latest.current.onCreated(engine);
     engine.start(initialFile);
     return () => engine.dispose();
-  }, [frame, initialFile]);
+  }, [box, initialFile, title, javaScriptEnabled, javaScriptCanOpenWindowsAutomatically]);
 
   return (
     <View style={styles.box}>
-      <iframe
-        ref={setFrame}
-        title={props.title}
-        sandbox={scripts ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin'}
-        style={frameStyle}
-      />
+      <div ref={setBox} style={boxStyle} />
     </View>
   );
 }

@@ -22,7 +22,7 @@ describe('preview frame URLs', () => {
       `${origin}/assets/corvane_sys_velquor_error_page.html`,
       'file:///assets/corvane_sys_velquor_error_page.html',
     ],
-    [`${origin}/index.html`, `${origin}/index.html`],
+    [`${origin}/index.html`, 'file:///index.html'],
     ['HTTPS://Example.ORG/Oat', 'https://example.org/Oat'],
     [
       'http://127.0.0.1:9999/downloaded_assets/x.html',

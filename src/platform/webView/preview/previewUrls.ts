@@ -13,7 +13,11 @@ function packagedPathname(url: URL): boolean {
   return PACKAGED_FOLDERS.some((folder) => url.pathname.startsWith(folder));
 }
 
-/** The URL the decision sees for an address of the preview frame. */
+/**
+ * The URL the decision sees for an address of the preview frame. Every address of the preview's
+ * own server is a file URL, as on a device: one outside the packaged folders (a "../../" link
+ * that climbs out) is then a missing file, a load error.
+ */
 export function reportedUrlOf(frameUrl: string, origin: string): string {
   let url: URL;
   try {
@@ -21,7 +25,7 @@ export function reportedUrlOf(frameUrl: string, origin: string): string {
   } catch {
     return normalizeUrl(frameUrl);
   }
-  if (url.origin === origin && packagedPathname(url)) {
+  if (url.origin === origin) {
     return PREVIEW_FILE_ROOT + url.href.slice(origin.length + 1);
   }
   return normalizeUrl(frameUrl);
