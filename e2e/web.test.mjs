@@ -220,7 +220,7 @@ test("the error page shows again when the page's own history.forward() fails aga
     await app.button('Back').click();
     await visible(app.document('Chocolate Oatmeal'));
 
-    const frame = app.page.frame({ url: /custompage_1623919871_422f9afb40\/index\.html/ });
+    const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
     await frame.evaluate(() => history.forward());
     await visible(app.document('This page is not available'));
     await app.button('Back').click();
