@@ -1,34 +1,61 @@
-// `npm run e2e`: exports the browser preview, serves it on loopback and runs e2e/*.test.mjs.
+// `npm run e2e [words]`: exports the browser preview of each app, serves it on loopback and runs
+// its browser tests (those whose file name contains one of the words, all without a word).
+// Pellimar runs every e2e/*.test.mjs but the sampler's; the sampler runs its own file and the
+// files that check any app against its document (SHARED). E2E_APP tells a test which app it sees.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { startStaticServer } from '../e2e/support/server.mjs';
 import { exportBundle } from './exportBundle.mjs';
 
+const SHARED = ['app.test.mjs', 'content.test.mjs'];
+const isSamplerFile = (name) => name.startsWith('sampler');
+
 // E2E_EXPORT_DIR lets several people export side by side; E2E_SKIP_EXPORT reuses an export.
 const exportDir = process.env.E2E_EXPORT_DIR ?? 'dist-web';
-if (!process.env.E2E_SKIP_EXPORT) {
-  const status = exportBundle({ platform: 'web', outputDir: exportDir });
-  if (status !== 0) process.exit(status);
+const only = process.argv.slice(2);
+const all = readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)));
+
+const runs = [
+  { app: 'pellimar', dir: exportDir, files: all.filter((name) => !isSamplerFile(name)) },
+  {
+    app: 'sampler',
+    dir: `${exportDir}-sampler`,
+    files: all.filter((name) => isSamplerFile(name) || SHARED.includes(name)),
+  },
+].filter((run) => run.files.length > 0);
+
+async function runTests({ app, dir, files }) {
+  console.log(`# ${app}: ${files.join(', ')}`);
+  const env = { ...process.env, APP: app };
+  if (!process.env.E2E_SKIP_EXPORT) {
+    const status = exportBundle({ platform: 'web', outputDir: dir, env });
+    if (status !== 0) return status;
+  }
+  const server = await startStaticServer(dir);
+  // The tests run in a child process while this one keeps serving, so the wait must not block.
+  const status = await new Promise((resolve) => {
+    const tests = spawn(
+      'node',
+      [
+        '--test',
+        '--test-concurrency=4',
+        '--test-timeout=180000',
+        ...files.map((name) => `e2e/${name}`),
+      ],
+      { stdio: 'inherit', env: { ...env, E2E_APP: app, E2E_BASE_URL: server.url } },
+    );
+    tests.on('exit', (code) => resolve(code ?? 1));
+  });
+  await server.close();
+  return status;
 }
 
-const server = await startStaticServer(exportDir);
-const only = process.argv.slice(2);
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.mjs'))
-  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
-  .map((name) => `e2e/${name}`);
-// The tests run in a child process while this one keeps serving, so the wait must not block.
-const status = await new Promise((resolve) => {
-  const tests = spawn(
-    'node',
-    ['--test', '--test-concurrency=4', '--test-timeout=180000', ...files],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: server.url },
-    },
-  );
-  tests.on('exit', (code) => resolve(code ?? 1));
-});
-await server.close();
-process.exit(status);
+let failed = 0;
+for (const run of runs) {
+  const status = await runTests(run);
+  if (status !== 0) failed = status;
+}
+process.exit(failed);

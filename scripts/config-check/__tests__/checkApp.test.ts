@@ -40,7 +40,7 @@ const CAROUSEL = 'carouselgroup_1623839537_4b0209122a';
 const PAGE_FOLDER = 'downloaded_assets/custompage_1623835977_161ec30cda';
 
 describe('the app folder check', () => {
-  it.each(['pellimar'])('finds nothing wrong with apps/%s', (name) => {
+  it.each(['pellimar', 'sampler'])('finds nothing wrong with apps/%s', (name) => {
     expect(checkApp(path.join(ROOT, 'apps', name)).problems).toEqual([]);
   });
 
