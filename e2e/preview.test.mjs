@@ -269,3 +269,65 @@ test('two pages refreshing to each other at once do not trap Back', async () => 
     await app.close();
   }
 });
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+test('an address opens its screen over the start page; the address follows the top screen', async () => {
+  const app = await openApp({
+    path: '/custompage_1623839628_c49d8492ed',
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  try {
+    const { page } = app;
+    const title = (name) => page.getByRole('heading', { name, exact: true });
+    await visible(title('Benefits of oats with milk'), SPLASH_TIMEOUT);
+    assert.equal(pathOf(page), '/custompage_1623839628_c49d8492ed');
+
+    // The app's Back leaves the screen for the start page, whose address is "/".
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Dashboard button' }));
+    await eventually(() => pathOf(page) === '/', 'the start page is at "/"');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the browser's Back is the app's Back and never leaves while there is a screen below", async () => {
+  const app = await openRecipe();
+  try {
+    const { page } = app;
+    await eventually(
+      () => pathOf(page) === '/custompage_1623919871_422f9afb40',
+      'the address names the page on top',
+    );
+    await app.frame.getByRole('link', { name: 'Topping ideas for chocolate oatmeal' }).click();
+    await visible(app.heading('Topping ideas'));
+
+    // Back walks the page's own history first, as the app bar's Back does.
+    await page.goBack();
+    await visible(app.heading('Chocolate Oatmeal'));
+    assert.equal(pathOf(page), '/custompage_1623919871_422f9afb40');
+
+    await page.goBack();
+    await visible(app.appTitle('BREAKFAST'));
+    await eventually(() => pathOf(page) === '/dashboard_1623838378_a933abbfd0', 'the dashboard');
+    // Forward has nothing ahead: the app stays where Back took it.
+    await page.goForward();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await visible(app.appTitle('BREAKFAST'));
+
+    await page.goBack();
+    await visible(app.appTitle('PELLIMAR'));
+    await page.goBack();
+    await visible(app.button('Dashboard button'));
+    await eventually(() => pathOf(page) === '/', 'the start page');
+    assert.deepEqual(app.pageErrors, []);
+
+    // With nothing to go back to, Back leaves the app, as a device's back button does.
+    await page.goBack();
+    await eventually(() => page.url() === 'about:blank', 'the browser leaves the app');
+  } finally {
+    await app.close();
+  }
+});

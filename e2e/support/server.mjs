@@ -6,10 +6,16 @@ import sirv from 'sirv';
 /** Where the tests' own pages appear: beside the packaged pages, so the web view loads them. */
 export const FIXTURE_FOLDER = '/downloaded_assets/e2e_fixtures/';
 
+/** A path without a file name extension, outside the packaged folders: a screen's address. */
+function isScreenAddress(url) {
+  const path = url.split(/[?#]/)[0];
+  return !/^\/(downloaded_assets|assets|_expo)\//.test(path) && !/\.[A-Za-z0-9]+$/.test(path);
+}
+
 /**
  * Serves the web export on loopback, and the tests' fixture pages (e2e/fixtures) under
- * FIXTURE_FOLDER. No single-page fallback: a missing packaged file must be a real 404, not the
- * app's own index page.
+ * FIXTURE_FOLDER. Screen addresses are answered with the app's page; there is no other fallback:
+ * a missing packaged file must be a real 404, not the app's own index page.
  */
 export function startStaticServer(dir) {
   const options = { dev: false, etag: true, single: false };
@@ -20,6 +26,8 @@ export function startStaticServer(dir) {
     response.end('Not found');
   };
   const server = createServer((request, response) => {
+    // A screen's address ("/custompage_…") is the app's page, as a preview host serves it.
+    if (isScreenAddress(request.url)) request.url = '/index.html';
     if (request.url.startsWith(FIXTURE_FOLDER)) {
       request.url = `/${request.url.slice(FIXTURE_FOLDER.length)}`;
       fixtures(request, response, notFound(response));

@@ -12,6 +12,7 @@ import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
 import { fetchGet } from '../platform/http/fetchGet';
 import { createLifecycle } from '../platform/lifecycle';
 import { createPreferences } from '../platform/preferences';
+import { createAddressBar, createIncomingLinks } from '../platform/linking';
 import { createPushPlugin } from '../platform/push';
 import { createSystemBars } from '../platform/systemBars';
 import { createTrackingAuthorization } from '../platform/tracking';
@@ -22,6 +23,7 @@ import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
 import { createLaunchExternalUrl } from '../web/launchExternalUrl';
 import type { AppConfig } from '../core/config/types';
+import { startLinkedScreens } from './navigation/linkedScreens';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
 import { NavigationService } from '../core/navigation/NavigationService';
 import type { LogAnalyticsEvent } from '../core/navigation/types';
@@ -75,8 +77,9 @@ export function composeApp(config: AppConfig) {
     startAdvertising: ads.startAdvertising,
   };
 
-  // push
-  const startPush = (navigatorRef: RootNavigatorRef) =>
+  // push, and links from outside the app; both need the root navigator
+  const incomingLinks = createIncomingLinks();
+  const startNavigatorServices = (navigatorRef: RootNavigatorRef) => {
     startPushNotifications({
       plugin: createPushPlugin(),
       appId: config.oneSignalAppId,
@@ -85,6 +88,14 @@ export function composeApp(config: AppConfig) {
       navigation,
       launcher: urlLauncher,
     });
+    startLinkedScreens({
+      links: incomingLinks,
+      addressBar: createAddressBar(),
+      navigatorRef,
+      routes: config.routes,
+      navigation,
+    });
+  };
 
   const services: AppServices = {
     config,
@@ -109,7 +120,7 @@ export function composeApp(config: AppConfig) {
           attachRoot(
             <RootApp
               services={services}
-              onCreate={startPush}
+              onCreate={startNavigatorServices}
               errors={{ report: (error) => crashReporting.captureException(error) }}
               onNavigatorReady={(ref) => crashReporting.registerNavigationContainer(ref)}
             />,

@@ -4,3 +4,4 @@ export { classifyLink, type LinkClass, type LinkKind } from './classifyLink';
 export { IN_APP_LINK_PREFIXES, inAppRouteName, isInAppLink, resolveInAppLink } from './inAppLink';
 export { isLaunchedFromPage, LAUNCHED_SCHEMES, type LaunchedScheme } from './launchedSchemes';
 export { launchOptionsFor } from './launchOptions';
+export { addressRouteName, screenAddress } from './screenAddress';

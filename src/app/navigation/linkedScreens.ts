@@ -1,0 +1,59 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { findRouteEntry } from '../../core/config/lookup';
+import type { RouteEntry } from '../../core/config/types';
+import { addressRouteName, screenAddress } from '../../links';
+import type { AddressBar, IncomingLinks } from '../../platform/linking/types';
+import { NavigatorGate } from '../../push/navigatorGate';
+import type { NotificationHandlerDeps } from '../../push/onNotificationOpened';
+import { rootPushNavigator, type RootNavigatorHandle } from '../../push/startPushNotifications';
+
+export interface LinkedScreensDeps {
+  readonly links: IncomingLinks;
+  readonly addressBar: AddressBar;
+  readonly navigatorRef: RootNavigatorHandle;
+  readonly routes: readonly RouteEntry[];
+  readonly navigation: NotificationHandlerDeps['navigation'];
+}
+
+/**
+ * Screens with addresses. A link from outside the app (an in-app link on a device, the address
+ * the preview was opened at) opens its screen over the start page once the splash has handed
+ * over, as a notification's in-app link does. The preview's address follows the screen on top,
+ * and the browser's Back is the app's Back.
+ */
+export function startLinkedScreens(deps: LinkedScreensDeps): void {
+  const { navigatorRef, addressBar } = deps;
+  const gate = new NavigatorGate(rootPushNavigator(navigatorRef));
+
+  const open = (link: string) => {
+    const routeName = addressRouteName(link);
+    const entry = routeName === null ? undefined : findRouteEntry(deps.routes, routeName);
+    if (!entry) return;
+    // Not awaited: a failing navigation reaches the guarded zone.
+    gate.run((navigator) => void deps.navigation.openFrom(navigator, entry.screen));
+  };
+
+  const showAddress = () => {
+    if (!navigatorRef.isReady()) return;
+    const stack = navigatorRef.getRootState()?.routes.map((route) => route.name ?? '') ?? [];
+    const { path, canGoBack } = screenAddress(stack);
+    addressBar.show(path, canGoBack);
+  };
+
+  navigatorRef.addListener('ready', () => {
+    gate.flush();
+    showAddress();
+  });
+  navigatorRef.addListener('state', () => {
+    gate.flush();
+    showAddress();
+  });
+  // A pop the screen may refuse (a page walks its own history first), as the app's Back does.
+  addressBar.onBack(() => navigatorRef.dispatch(CommonActions.goBack()));
+
+  void deps.links.initialLink().then((link) => {
+    if (link !== null) open(link);
+  });
+  deps.links.listen(open);
+}
