@@ -676,6 +676,84 @@ function snackButton() {
   return svg(w, h, body);
 }
 
+// ---------------------------------------------------------------------------------------------
+// The app's own launcher icon, adaptive icon, native splash and notification icon, drawn from the
+// same bowl as its logo and the oat ring of its splash, so the launch reads as one picture.
+
+/** The bowl of the logo, scaled to a box `size` wide centred on `cx, cy`. */
+function iconBowl(cx, cy, size) {
+  const w = size * 0.78;
+  return (
+    bowl(cx, cy - size * 0.1, w, {
+      toppings: (bw, top) =>
+        berry(cx - bw * 0.14, top - bw * 0.02, bw * 0.055) +
+        berry(cx + bw * 0.12, top + bw * 0.01, bw * 0.055) +
+        bananaSlice(cx - bw * 0.01, top - bw * 0.03, bw * 0.065),
+    }) +
+    oatGrain(cx - size * 0.36, cy - size * 0.3, size * 0.16, -40) +
+    oatGrain(cx + size * 0.36, cy - size * 0.32, size * 0.16, 40)
+  );
+}
+
+/** iOS and the legacy Android launcher: opaque, full bleed (the launcher rounds the corners). */
+function appIcon() {
+  const s = 1024;
+  return svg(
+    s,
+    s,
+    `<rect width="${s}" height="${s}" fill="${C.honey}"/>` +
+      `<circle cx="512" cy="512" r="400" fill="${C.cream}"/>` +
+      iconBowl(512, 540, 560),
+  );
+}
+
+/** Android's adaptive foreground: the launcher masks it, so only the middle 66 % is safe. */
+function adaptiveIconForeground() {
+  const s = 1024;
+  return svg(
+    s,
+    s,
+    `<circle cx="512" cy="512" r="300" fill="${C.cream}"/>` + iconBowl(512, 530, 420),
+  );
+}
+
+/** The native splash's centre: the cream disc and oat ring of the splash picture, on clear. */
+function splashIcon() {
+  const s = 1024;
+  const grain = (x, y, a) => oatGrain(x, y, 70, a, '#F7DFA8', '#D9A94F');
+  let oats = '';
+  for (let i = 0; i < 18; i += 1) {
+    const a = (i / 18) * Math.PI * 2;
+    oats += grain(512 + Math.cos(a) * 330, 512 + Math.sin(a) * 330, (a * 180) / Math.PI + 90);
+  }
+  return svg(s, s, `<circle cx="512" cy="512" r="270" fill="${C.cream}"/>` + oats);
+}
+
+/** Android's small notification icon: a white silhouette on clear, as the system tints it. */
+function notificationIcon() {
+  const s = 96;
+  return svg(
+    s,
+    s,
+    `<g fill="${C.white}">` +
+      `<path d="M 10 40 A 38 30 0 0 0 86 40 Z"/>` +
+      `<rect x="34" y="68" width="28" height="10" rx="3"/>` +
+      `<ellipse cx="30" cy="26" rx="6" ry="11" transform="rotate(-35 30 26)"/>` +
+      `<ellipse cx="48" cy="20" rx="6" ry="11"/>` +
+      `<ellipse cx="66" cy="26" rx="6" ry="11" transform="rotate(35 66 26)"/>` +
+      `</g>`,
+  );
+}
+
+/** Drawn outside the packaged pictures: read by the native build only (app.config.ts). */
+const NATIVE_PICTURES = [
+  { file: 'icon.png', draw: appIcon, opaque: true },
+  { file: 'adaptive-icon.png', draw: adaptiveIconForeground },
+  { file: 'splash-icon.png', draw: splashIcon },
+  // OneSignal takes this name as the default small icon.
+  { file: 'ic_stat_onesignal_default.png', draw: notificationIcon },
+];
+
 const PICTURES = [
   { file: 'file_1639487376212.jpg', draw: startPage },
   { file: 'file_1639470879101.png', draw: breakfastBackground },
@@ -716,14 +794,19 @@ const PICTURES = [
   { file: 'dashboardbutton_1623838890_0d366ba281/file_1639470877178.png', draw: snackButton },
 ];
 
-async function render({ file, draw }) {
-  const target = path.join(outRoot, 'downloaded_assets', file);
+async function render({ file, draw }, folder = 'downloaded_assets', { opaque = false } = {}) {
+  const target = path.join(outRoot, folder, file);
   mkdirSync(path.dirname(target), { recursive: true });
   const image = sharp(Buffer.from(draw()));
   if (file.endsWith('.jpg')) {
     await image
       .flatten({ background: C.cream })
       .jpeg({ quality: 75, mozjpeg: true })
+      .toFile(target);
+  } else if (folder === 'native') {
+    // Store icons are full-colour; iOS refuses an app icon with an alpha channel.
+    await (opaque ? image.flatten({ background: C.honey }) : image)
+      .png({ compressionLevel: 9 })
       .toFile(target);
   } else {
     await image
@@ -733,7 +816,7 @@ async function render({ file, draw }) {
   const { width, height } = await sharp(target).metadata();
   const bytes = statSync(target).size;
   console.log(
-    `${file.padEnd(64)} ${`${width}x${height}`.padStart(10)} ${(bytes / 1024).toFixed(1).padStart(7)} kB`,
+    `${`${folder}/${file}`.padEnd(64)} ${`${width}x${height}`.padStart(10)} ${(bytes / 1024).toFixed(1).padStart(7)} kB`,
   );
   return bytes;
 }
@@ -742,6 +825,7 @@ try {
   let total = 0;
   for (const picture of PICTURES) total += await render(picture);
   console.log(`${PICTURES.length} pictures, ${(total / 1024).toFixed(1)} kB in all`);
+  for (const picture of NATIVE_PICTURES) await render(picture, 'native', picture);
 } finally {
   rmSync(fontDir, { recursive: true, force: true });
 }
