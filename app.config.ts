@@ -59,40 +59,88 @@ const { selectApp }: { selectApp: (options: object) => SelectedApp } = loadModul
 const app = selectApp({ env: process.env, settings });
 const { document } = app;
 
+// The launcher icons, native splash and notification icon the picture script draws for the app.
+const nativePicture = (file: string) => `./${app.appFolder}/native/${file}`;
+// The native splash's colour: the splash picture's own, so the hand-over to it shows no seam.
+const SPLASH_BACKGROUND = '#F0B82B';
+/** "0xAARRGGBB" as the native "#RRGGBB" (the root view is opaque). */
+const nativeColor = (argb: string) => `#${argb.slice(4)}`;
+const TRACKING_USAGE = 'Your data is used to show advertisements that suit you better.';
+const skAdNetworkItems: string[] = require('./plugins/skAdNetworkItems.json');
+
+// Source maps and debug symbols are uploaded only when the build is given the crash-reporting
+// organisation, project and token (SENTRY_AUTH_TOKEN is read by the uploader from the build's
+// environment and never written into the config, which ships inside the app).
+const crashUpload =
+  process.env.SENTRY_ORG && process.env.SENTRY_PROJECT && process.env.SENTRY_AUTH_TOKEN
+    ? {
+        organization: process.env.SENTRY_ORG,
+        project: process.env.SENTRY_PROJECT,
+        ...(process.env.SENTRY_URL ? { url: process.env.SENTRY_URL } : {}),
+      }
+    : null;
+
 const config: ExpoConfig = {
   name: document.appName,
   slug: app.name,
   version: document.appVersion,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
-  android: { package: document.appId, versionCode: document.versionCode },
+  // The in-app link scheme ("velquorv3://…"), registered with both platforms.
+  scheme: 'velquorv3',
+  // The root view's colour before and under the screens (expo-system-ui): the theme's background.
+  backgroundColor: nativeColor(document.theme.colorScheme.background),
+  icon: nativePicture('icon.png'),
+  android: {
+    package: document.appId,
+    versionCode: document.versionCode,
+    adaptiveIcon: {
+      foregroundImage: nativePicture('adaptive-icon.png'),
+      backgroundColor: SPLASH_BACKGROUND,
+    },
+  },
   ios: {
     bundleIdentifier: document.appId,
     buildNumber: String(document.versionCode),
-    infoPlist: {
-      NSUserTrackingUsageDescription:
-        'Your data is used to show advertisements that suit you better.',
-    },
+    infoPlist: { NSUserTrackingUsageDescription: TRACKING_USAGE },
   },
   web: { bundler: 'metro', output: 'single', name: document.appName },
   plugins: [
     'expo-font',
+    // Held until the app's own splash picture has drawn (src/platform/launchScreen).
+    [
+      'expo-splash-screen',
+      {
+        image: nativePicture('splash-icon.png'),
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
     [
       'react-native-google-mobile-ads',
       {
         androidAppId: settings.ADMOB_ANDROID_APP_ID,
         iosAppId: settings.ADMOB_IOS_APP_ID,
-        userTrackingUsageDescription:
-          'Your data is used to show advertisements that suit you better.',
+        userTrackingUsageDescription: TRACKING_USAGE,
+        skAdNetworkItems,
       },
     ],
-    ['onesignal-expo-plugin', { mode: settings.PUSH_ENVIRONMENT }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: settings.PUSH_ENVIRONMENT,
+        smallIcons: [nativePicture('ic_stat_onesignal_default.png')],
+        smallIconAccentColor: SPLASH_BACKGROUND,
+      },
+    ],
     [
       './plugins/withPackagedPages',
       { appFolder: app.appFolder, pages: app.pages, pictures: app.pictures },
     ],
     './plugins/withLaunchedSchemes',
     './plugins/withPushLaunchUrlsLeftToApp',
+    ...(crashUpload ? [['@sentry/react-native', crashUpload] as [string, object]] : []),
   ],
 };
 
