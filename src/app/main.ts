@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
 import { splashPicture } from '../content/splashPicture';
+import { createLaunchScreen } from '../platform/launchScreen';
 import { afterFirstPicture } from './startup/afterFirstPicture';
 import { AppHost } from './startup/AppHost';
 import { pinLocale } from './startup/pinLocale';
@@ -13,7 +14,11 @@ export function main(): void {
   // The toolkit's own warnings and debug lines stay out of the log; the app's console lines do not.
   LogBox.ignoreAllLogs(true);
   console.debug = () => undefined;
+  // The system's launch screen stays until the splash picture is painted: no blank frame between.
+  const launchScreen = createLaunchScreen();
+  launchScreen.hold();
   const start = afterFirstPicture(() => {
+    launchScreen.release();
     import('./startup/startApp').then(
       ({ startApp }) => startApp(),
       (error: unknown) => console.error('The app could not be loaded', error),
