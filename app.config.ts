@@ -59,12 +59,18 @@ const { selectApp }: { selectApp: (options: object) => SelectedApp } = loadModul
 const app = selectApp({ env: process.env, settings });
 const { document } = app;
 
-// The launcher icons, native splash and notification icon the picture script draws for the app.
-const nativePicture = (file: string) => `./${app.appFolder}/native/${file}`;
-// The native splash's colour: the splash picture's own, so the hand-over to it shows no seam.
-const SPLASH_BACKGROUND = '#F0B82B';
+// The launcher icons, native splash and notification icon the picture scripts draw for the app
+// (apps/<name>/native/); an app that has none of its own keeps the template's.
+const nativePicture = (file: string) => {
+  const relative = `./${app.appFolder}/native/${file}`;
+  return fs.existsSync(path.join(__dirname, relative)) ? relative : undefined;
+};
+const notificationIcon = nativePicture('ic_stat_onesignal_default.png');
 /** "0xAARRGGBB" as the native "#RRGGBB" (the root view is opaque). */
 const nativeColor = (argb: string) => `#${argb.slice(4)}`;
+// The native splash and the adaptive icon's background: the app bar's colour, which is also that
+// of Pellimar's splash picture, so the hand-over to it shows no seam.
+const SPLASH_BACKGROUND = nativeColor(document.theme.appBarTheme.backgroundColor);
 const TRACKING_USAGE = 'Your data is used to show advertisements that suit you better.';
 const skAdNetworkItems: string[] = require('./plugins/skAdNetworkItems.json');
 
@@ -130,7 +136,7 @@ const config: ExpoConfig = {
       'onesignal-expo-plugin',
       {
         mode: settings.PUSH_ENVIRONMENT,
-        smallIcons: [nativePicture('ic_stat_onesignal_default.png')],
+        ...(notificationIcon ? { smallIcons: [notificationIcon] } : {}),
         smallIconAccentColor: SPLASH_BACKGROUND,
       },
     ],
