@@ -18,6 +18,9 @@ const reportingHost = new URL(
   /^EXPO_PUBLIC_REPORTING_BASE_URL=(.*)$/m.exec(readFileSync('.env', 'utf8'))[1],
 ).host;
 async function answerOutsideServers(context) {
+  // Nothing leaves the machine: any other outside address is refused. Playwright asks the
+  // routes added last first, so the refusal goes in before the server that is answered.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await context.route(`https://${reportingHost}/**`, (route) =>
     route.fulfill({
       status: 200,
@@ -26,8 +29,6 @@ async function answerOutsideServers(context) {
       body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }),
     }),
   );
-  // Nothing leaves the machine: any other outside address is refused.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -34,7 +34,8 @@ export async function loadOnce(browser, url, mark, beforeLoad) {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FOR_MARKS);
     await page.goto(url, { waitUntil: 'load' });
-    await page.locator(`[data-testid="${mark}"]`).first().waitFor({ timeout: 30_000 });
+    // The mark, not the element: a short splash may be gone again by the time it is looked for.
+    await page.waitForFunction((id) => window.__marks[id] !== undefined, mark, { timeout: 30_000 });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
     const result = await page.evaluate((id) => {
       const entries = performance.getEntriesByType('resource').map((entry) => ({
@@ -89,5 +90,12 @@ export async function tapToPaint(page, from, to) {
     });
   }, to);
   await page.locator(from).click();
-  return page.evaluate(() => window.__tap);
+  return page.evaluate(() =>
+    Promise.race([
+      window.__tap,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('the next screen never showed')), 10_000),
+      ),
+    ]),
+  );
 }

@@ -1,12 +1,27 @@
-/** How long start-up waits for the first picture before going on without it. */
-export const FIRST_PICTURE_WAIT_MS = 500;
+import { afterFirstPaint } from '../../platform/firstPaint';
+import type { AfterFirstPaint } from '../../platform/firstPaint/types';
+
+/** How long start-up waits for the first picture to report before going on without it. */
+export const FIRST_PICTURE_WAIT_MS = 1000;
+/** How long, once the picture is in, start-up waits for the platform to say it is painted. */
+export const FIRST_PAINT_WAIT_MS = 250;
+
+export interface Schedule {
+  timeout(run: () => void, ms: number): void;
+  afterPaint: AfterFirstPaint;
+}
+
+const defaultSchedule: Schedule = {
+  timeout: (run, ms) => void setTimeout(run, ms),
+  afterPaint: afterFirstPaint,
+};
 
 /**
- * Runs `next` once, after the first picture has been shown and the frame that holds it has been
- * painted, or after a short wait when the picture never reports. Loading the rest of the app
- * only then keeps fonts and SDK code from competing with the first paint.
+ * Runs `next` once, after the first picture has been shown and painted. Loading the rest of the
+ * app only then keeps fonts and SDK code from competing with the first paint. A picture that never
+ * reports, or a paint that is never confirmed, holds the start only for a short bound.
  */
-export function afterFirstPicture(next: () => void, schedule = defaultSchedule) {
+export function afterFirstPicture(next: () => void, schedule: Schedule = defaultSchedule) {
   let done = false;
   const run = () => {
     if (done) return;
@@ -16,16 +31,9 @@ export function afterFirstPicture(next: () => void, schedule = defaultSchedule) 
   schedule.timeout(run, FIRST_PICTURE_WAIT_MS);
   return {
     /** Call when the picture has loaded or failed to. */
-    pictureShown: () => schedule.frame(() => schedule.frame(run)),
+    pictureShown: () => {
+      schedule.afterPaint(run);
+      schedule.timeout(run, FIRST_PAINT_WAIT_MS);
+    },
   };
 }
-
-export interface Schedule {
-  timeout(run: () => void, ms: number): void;
-  frame(run: () => void): void;
-}
-
-const defaultSchedule: Schedule = {
-  timeout: (run, ms) => void setTimeout(run, ms),
-  frame: (run) => void requestAnimationFrame(run),
-};
