@@ -10,6 +10,7 @@ import { buildAll, buildPlan, fileSizes, hermesBundleSize } from '../startup/bui
 import { record } from './figures.mjs';
 
 const RUNS = 5;
+const TAPS = 5;
 const KB = 1000;
 const MB = 1000 * 1000;
 
@@ -62,13 +63,22 @@ async function measureApp(browser, dir) {
         const { page } = run;
         await page.locator('[aria-label="Dashboard button"]').click({ timeout: 30_000 });
         await page.locator('[role="button"][aria-label="BREAKFAST"]').waitFor();
-        // Let the dashboard settle (pictures, idle loading) before the tap is timed.
+        // Let the dashboard settle (pictures, idle loading) before the taps are timed.
         await page.waitForTimeout(1500);
-        tap = await tapToPaint(
-          page,
-          '[role="button"][aria-label="BREAKFAST"]',
-          '[aria-label="Chocolate Oatmeal"]',
-        );
+        const taps = [];
+        for (let t = 0; t < TAPS; t++) {
+          taps.push(
+            await tapToPaint(
+              page,
+              '[role="button"][aria-label="BREAKFAST"]',
+              '[aria-label="Chocolate Oatmeal"]',
+            ),
+          );
+          await page.locator('[role="button"][aria-label="Back"]').last().click();
+          await page.locator('[aria-label="Chocolate Oatmeal"]').waitFor({ state: 'detached' });
+          await page.waitForTimeout(300);
+        }
+        tap = median(taps);
       }
       await run.context.close();
       runs.push({
@@ -174,7 +184,7 @@ try {
         target: 1.15,
       });
       record({
-        name: `tap on BREAKFAST to the next screen painted, crash reporting ${label}`,
+        name: `tap on BREAKFAST to the next screen painted (median of ${TAPS}), crash reporting ${label}`,
         value: runs.at(-1).tap,
         unit: 'ms',
         target: 33,
