@@ -1,5 +1,7 @@
 import type { createElement } from 'react';
 
+import { FIRST_PICTURE_WAIT_MS } from './afterFirstPicture';
+
 type Element = ReturnType<typeof createElement<{ onPictureShown: () => void }>>;
 
 /** The entry point's order: hold the system launch screen, register, release once painted. */
@@ -40,7 +42,7 @@ describe('the system launch screen', () => {
 
   it('is released after a short wait when the picture never reports', () => {
     const { calls } = startMain();
-    jest.advanceTimersByTime(499);
+    jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS - 1);
     expect(calls).toEqual(['hold', 'register']);
     jest.advanceTimersByTime(1);
     expect(calls).toEqual(['hold', 'register', 'release']);
