@@ -1,15 +1,25 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { handleModalKey, useModalFocus, type KeyPress } from './useModalFocus';
+
 export interface PreviewInterstitialDialogProps {
   /** Called once, when the dialog has appeared. */
   readonly onShown: () => void;
   readonly onClose: () => void;
 }
 
-/** The full-screen test ad of the browser preview. */
+/**
+ * The full-screen test ad of the browser preview: a modal dialog that takes keyboard focus,
+ * keeps it while open, closes on Escape as on Close, and gives focus back when it goes.
+ */
 export function PreviewInterstitialDialog({ onShown, onClose }: PreviewInterstitialDialogProps) {
   const reported = useRef(false);
+  const dialog = useRef<View>(null);
+  const close = useRef<View>(null);
+  useModalFocus(close);
+  // react-native-web hands key events of the views to this; React Native's types do not name it.
+  const keys = { onKeyDown: (event: KeyPress) => handleModalKey(event, dialog, onClose) };
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
@@ -17,12 +27,26 @@ export function PreviewInterstitialDialog({ onShown, onClose }: PreviewInterstit
   }, [onShown]);
 
   return (
-    <View role="dialog" aria-modal aria-label="Test interstitial ad" style={styles.screen}>
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label="Test interstitial ad"
+      tabIndex={-1}
+      style={styles.screen}
+      {...keys}
+    >
       <View style={styles.card}>
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.title}>Interstitial</Text>
         <Text style={styles.caption}>The browser preview shows this in place of a real ad.</Text>
-        <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
+        <Pressable
+          ref={close}
+          role="button"
+          aria-label="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
           <Text style={styles.closeText}>Close</Text>
         </Pressable>
       </View>

@@ -1,0 +1,53 @@
+import { useEffect, type RefObject } from 'react';
+
+/** What react-native-web hands a view's key handler: the browser's keyboard event. */
+export interface KeyPress {
+  readonly key: string;
+  readonly shiftKey?: boolean;
+  preventDefault(): void;
+}
+
+const FOCUSABLE =
+  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
+
+function elementOf(ref: RefObject<unknown>): HTMLElement | null {
+  const node = ref.current;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * Keyboard focus for a modal dialog in the browser: moved onto `initial` when the dialog opens,
+ * and given back, when it closes, to whatever had it before (if that is still on the page).
+ */
+export function useModalFocus(initial: RefObject<unknown>): void {
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const before = document.activeElement;
+    elementOf(initial)?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected)
+        before.focus({ preventScroll: true });
+    };
+  }, [initial]);
+}
+
+/**
+ * The dialog's key handling: Escape does what `onEscape` does (as its Close button would), and
+ * Tab cycles through the dialog's own controls instead of leaving it.
+ */
+export function handleModalKey(event: KeyPress, dialog: RefObject<unknown>, onEscape: () => void) {
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const container = elementOf(dialog);
+  if (!container) return;
+  const controls = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE));
+  event.preventDefault();
+  if (controls.length === 0) return;
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  controls[(at + step + controls.length) % controls.length].focus();
+}
