@@ -48,6 +48,7 @@ export function DashboardAppBar({
 
   return (
     <Animated.View
+      role="banner"
       testID="dashboard-app-bar"
       style={[
         styles.bar,

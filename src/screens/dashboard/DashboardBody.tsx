@@ -29,7 +29,9 @@ export function DashboardBody(props: DashboardBodyProps) {
   return props.config.showAppBar ? (
     <FullLayout {...props} />
   ) : (
-    <MasonryGrid sections={props.sections} columns={props.config.gridColumns} />
+    <View role="main" style={styles.fill}>
+      <MasonryGrid sections={props.sections} columns={props.config.gridColumns} />
+    </View>
   );
 }
 
@@ -55,33 +57,7 @@ function FullLayout({
 
   return (
     <View style={styles.fill}>
-      <CrossFade
-        showSecond={showingResults}
-        first={
-          <MasonryGrid
-            sections={sections}
-            columns={config.gridColumns}
-            topSpacer={barHeight}
-            pageStorage={pageStorage}
-            storageKey={GRID_STORAGE_KEY}
-            onScrollOffset={(offset) => {
-              if (!showingResults) scrollY.setValue(offset);
-              setGridScrolled(offset > 0);
-            }}
-          />
-        }
-        second={
-          <SearchResultsView
-            results={search.results}
-            form="dashboard"
-            topSpacer={barHeight}
-            onScrollOffset={(offset) => {
-              if (showingResults) scrollY.setValue(offset);
-              setResultsScrolled(offset > 0);
-            }}
-          />
-        }
-      />
+      {/* Read before the grid, drawn over it: the bar lies above by its z-order. */}
       <DashboardAppBar
         config={config}
         scrollY={scrollY}
@@ -89,6 +65,35 @@ function FullLayout({
         searchBar={searchBar}
         searchResults={searchResults}
       />
+      <View role="main" style={styles.fill}>
+        <CrossFade
+          showSecond={showingResults}
+          first={
+            <MasonryGrid
+              sections={sections}
+              columns={config.gridColumns}
+              topSpacer={barHeight}
+              pageStorage={pageStorage}
+              storageKey={GRID_STORAGE_KEY}
+              onScrollOffset={(offset) => {
+                if (!showingResults) scrollY.setValue(offset);
+                setGridScrolled(offset > 0);
+              }}
+            />
+          }
+          second={
+            <SearchResultsView
+              results={search.results}
+              form="dashboard"
+              topSpacer={barHeight}
+              onScrollOffset={(offset) => {
+                if (showingResults) scrollY.setValue(offset);
+                setResultsScrolled(offset > 0);
+              }}
+            />
+          }
+        />
+      </View>
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
 import type { AppBarAction, LeadingMode, ScreenConfig } from '../../core/config/types';
+import { focusHeading } from '../../platform/focus';
 import { useDrawer, type DrawerControl } from '../drawer/DrawerHost';
 import { SearchBar } from '../search/SearchBar';
 import { SearchBarState } from '../search/SearchBarState';
@@ -49,7 +50,7 @@ export function ScreenAppBar({
   );
 
   return (
-    <View>
+    <View role="banner">
       <Appbar.Header
         statusBarHeight={insets.top}
         style={{
@@ -95,10 +96,13 @@ export function shownLeadingButton(
  */
 export function AppBarTitle({ config, leading }: { config: ScreenConfig; leading: LeadingButton }) {
   const { appBarTheme } = useScreenTheme();
+  const titleId = useId();
+  useFocusEffect(useCallback(() => focusHeading(titleId), [titleId]));
   if (!config.showTitle) return <View style={styles.noTitle} />;
   return (
     <Appbar.Content
       title={config.title}
+      nativeID={titleId}
       titleStyle={textStyleOf(appBarTheme.titleStyle)}
       style={leading === 'none' ? styles.titleFromEdge : styles.titleAfterLeading}
     />

@@ -8,6 +8,7 @@ import { DrawerHost } from '../drawer/DrawerHost';
 import { ScreenThemeProvider } from '../theme/ScreenTheme';
 import { BottomArea } from './BottomArea';
 import { CoverImage } from './CoverImage';
+import { CurrentScreenProvider } from './CurrentScreen';
 
 /**
  * The frame every screen shares: its theme, background colour and picture, the drawer of a
@@ -18,15 +19,19 @@ export function ScreenFrame({ config, children }: { config: ScreenConfig; childr
   const theme = config.theme ?? app.theme;
   const background = config.backgroundImage ? pictures(config.backgroundImage) : undefined;
   return (
-    <ScreenThemeProvider theme={theme}>
-      <View style={[styles.screen, { backgroundColor: argbToRgba(theme.scaffoldBackgroundColor) }]}>
-        {background && <CoverImage source={background} testID="screen-background" />}
-        <DrawerHost enabled={config.leadingMode === 'drawer'} menu={app.menu}>
-          <View style={styles.body}>{children}</View>
-          <BottomArea config={config} />
-        </DrawerHost>
-      </View>
-    </ScreenThemeProvider>
+    <CurrentScreenProvider value={config}>
+      <ScreenThemeProvider theme={theme}>
+        <View
+          style={[styles.screen, { backgroundColor: argbToRgba(theme.scaffoldBackgroundColor) }]}
+        >
+          {background && <CoverImage source={background} testID="screen-background" />}
+          <DrawerHost enabled={config.leadingMode === 'drawer'} menu={app.menu}>
+            <View style={styles.body}>{children}</View>
+            <BottomArea config={config} />
+          </DrawerHost>
+        </View>
+      </ScreenThemeProvider>
+    </CurrentScreenProvider>
   );
 }
 

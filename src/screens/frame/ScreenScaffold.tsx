@@ -27,7 +27,7 @@ export function ScreenScaffold({
   return (
     <ScreenFrame config={config}>
       <ScreenAppBar config={config} searchResults={searchResults} />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <CrossFade
           showSecond={search.kind === 'results'}
           first={children}

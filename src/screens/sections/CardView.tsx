@@ -1,13 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { argbToRgba } from '../../core/config/colors';
-import type { DashboardButtonSection, DashboardCardSection } from '../../core/config/types';
+import { alphaOf, argbToRgba } from '../../core/config/colors';
+import type {
+  DashboardButtonSection,
+  DashboardCardSection,
+  TextStyleConfig,
+} from '../../core/config/types';
 import { useServices } from '../../core/ServicesContext';
 import { CoverImage } from '../frame/CoverImage';
+import { describedBy, headingLevel } from '../a11y/webAria';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 import { cardLabel } from './cardLabel';
+
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 type CardFields = Omit<DashboardCardSection, 'kind'> | Omit<DashboardButtonSection, 'kind'>;
 
@@ -15,7 +27,17 @@ type CardFields = Omit<DashboardCardSection, 'kind'> | Omit<DashboardButtonSecti
  * A picture card: colour, picture scaled to cover, and a caption box at the bottom. With `onTap`
  * it is a button named by its captions; without, an inert group.
  */
-export function CardView({ card, onTap }: { card: CardFields; onTap?: () => void }) {
+export function CardView({
+  card,
+  onTap,
+  hint,
+}: {
+  card: CardFields;
+  onTap?: () => void;
+  /** Said after a button's name (its purpose), when there is one. */
+  hint?: string;
+}) {
+  const hintId = useId();
   const theme = useScreenTheme();
   const { pictures } = useServices();
   const { onSurface } = theme.colorScheme;
@@ -26,17 +48,23 @@ export function CardView({ card, onTap }: { card: CardFields; onTap?: () => void
     ? textStyleOf(card.subtitleStyle)
     : textStyleOf(theme.textTheme.subtitle2, onSurface);
   const picture = card.image ? pictures(card.image) : undefined;
+  // A caption in a fully transparent colour is not seen: say so to the web's checkers too.
+  const unseen = (style: TextStyle, configured: TextStyleConfig | undefined) =>
+    configured && alphaOf(configured.color) === 0 ? [style, styles.unseen] : style;
   const { margin, shape } = card;
   const label = cardLabel(card.title, card.subtitle);
+  // An inert card heads its part of the dashboard: a heading whose content is its picture.
+  const pictureLabel = onTap ? undefined : label;
 
   const content = (
     <View style={styles.fill}>
-      {picture && <CoverImage source={picture} testID="card-picture" />}
-      <View style={styles.captionColumn}>
+      {picture && <CoverImage source={picture} testID="card-picture" label={pictureLabel} />}
+      {/* The captions are drawn (often invisibly); the card's name already says them. */}
+      <View style={styles.captionColumn} {...HIDDEN}>
         <View style={[styles.caption, { backgroundColor: argbToRgba(card.captionColor) }]}>
-          <Text style={titleStyle}>{card.title}</Text>
+          <Text style={unseen(titleStyle, card.titleStyle)}>{card.title}</Text>
           <View style={styles.gap} />
-          <Text style={subtitleStyle}>{card.subtitle}</Text>
+          <Text style={unseen(subtitleStyle, card.subtitleStyle)}>{card.subtitle}</Text>
         </View>
       </View>
     </View>
@@ -63,12 +91,28 @@ export function CardView({ card, onTap }: { card: CardFields; onTap?: () => void
           onPress={onTap}
           accessibilityRole="button"
           accessibilityLabel={label}
+          accessibilityHint={hint}
+          {...(hint !== undefined && Platform.OS === 'web' ? describedBy(hintId) : {})}
         >
-          {content}
+          <>
+            {content}
+            {/* The web's form of a hint: a description the button points to, never drawn. */}
+            {hint !== undefined && Platform.OS === 'web' && (
+              <Text nativeID={hintId} style={styles.never}>
+                {hint}
+              </Text>
+            )}
+          </>
         </TouchableRipple>
       ) : (
-        // An inert card is a picture with a name: one element to a screen reader, not a control.
-        <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={label}>
+        // An inert card names a section: a heading (its picture an image within it, on the web).
+        <View
+          style={styles.fill}
+          accessible={Platform.OS !== 'web'}
+          accessibilityRole="header"
+          accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+          {...headingLevel(2)}
+        >
           {content}
         </View>
       )}
@@ -102,4 +146,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   gap: { height: 2.5 },
+  never: { display: 'none' },
+  unseen: { opacity: 0 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TitleListGroupSection } from '../../core/config/types';
+import { headingLevel } from '../a11y/webAria';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 
@@ -19,7 +20,7 @@ export function TitleListGroup({ section }: { section: TitleListGroupSection }) 
     >
       {/* Platforms disagree on a 0-size font (iOS falls back to its default size): draw none. */}
       {style.fontSize > 0 && (
-        <Text style={textStyleOf(style)} accessibilityRole="header">
+        <Text style={textStyleOf(style)} accessibilityRole="header" {...headingLevel(2)}>
           {section.title}
         </Text>
       )}

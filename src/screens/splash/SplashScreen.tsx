@@ -56,6 +56,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
 
   return (
     <View
+      role="main"
       style={styles.fill}
       onLayout={(event) => {
         const { width: w, height: h } = event.nativeEvent.layout;

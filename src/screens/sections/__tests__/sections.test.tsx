@@ -109,11 +109,12 @@ describe('title list group', () => {
 });
 
 describe('cards and buttons', () => {
-  it('a card is not a button, and its zero-alpha captions are invisible', () => {
+  it('a card is a heading named by its captions, not a button; the captions are invisible', () => {
     renderWithServices(<SectionView section={card()} width={72} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('image', { name: 'Benefits of oats with milk' })).toBeOnTheScreen();
-    expect(screen.getAllByText('Benefits of oats with milk')[0]).toHaveStyle({
+    expect(screen.getByRole('header', { name: 'Benefits of oats with milk' })).toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByText('Benefits of oats with milk', hidden)[0]).toHaveStyle({
       color: 'rgba(0, 0, 0, 0)',
     });
   });

@@ -1,0 +1,25 @@
+import type { FocusHeading } from './types';
+
+/** About one second of frames: a pushed screen is shown within its transition. */
+const MAX_FRAMES = 60;
+
+/**
+ * In the browser focus would stay on a control of the screen left behind (or fall to the page's
+ * start). The title becomes focusable by script only, not by Tab. A screen that is still being
+ * brought in cannot take focus yet: it is tried again each frame until it can.
+ */
+export const focusHeading: FocusHeading = (containerId) => {
+  let frames = 0;
+  const attempt = () => {
+    const heading = document
+      .getElementById(containerId)
+      ?.querySelector<HTMLElement>('h1, [role="heading"]');
+    if (!heading) return;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    if (document.activeElement !== heading && frames++ < MAX_FRAMES) {
+      requestAnimationFrame(attempt);
+    }
+  };
+  attempt();
+};
