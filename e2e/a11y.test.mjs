@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+import { answerReporting } from './support/reportingServer.mjs';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const WAIT = { timeout: 20_000 };
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+/**
+ * axe-core's serious and critical findings on the page as it is. react-native-web's full-screen
+ * containers make axe think a modal dialog is open, and then its checks for a main landmark and a
+ * level-1 heading pass on any page and those for focusable content under aria-hidden give up
+ * ("incomplete"): the first two are run without that allowance, and an incomplete answer about
+ * hidden focusable content counts as a finding.
+ */
+async function axeFindings(page, { allowed = [], titled = true } = {}) {
+  await page.addScriptTag({ path: AXE });
+  const { violations, incomplete } = await page.evaluate(async () => {
+    const { axe } = window;
+    axe.configure({
+      checks: [
+        { id: 'page-has-main', options: { selector: 'main,[role="main"]', passForModal: false } },
+        {
+          id: 'page-has-heading-one',
+          options: {
+            selector: 'h1, [role="heading"][aria-level="1"]',
+            passForModal: false,
+          },
+        },
+      ],
+    });
+    const result = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    const brief = (item) => ({
+      id: item.id,
+      impact: item.impact,
+      targets: item.nodes.map((node) => {
+        const selector = node.target.join(' ');
+        const text = document.querySelector(selector)?.textContent ?? '';
+        return `${selector} "${text.slice(0, 60)}" ${node.html.slice(0, 100)}`;
+      }),
+    });
+    return {
+      violations: result.violations.map(brief),
+      incomplete: result.incomplete.filter((item) => item.id === 'aria-hidden-focus').map(brief),
+    };
+  });
+  const serious = violations.filter(
+    (item) =>
+      ['serious', 'critical'].includes(item.impact) ||
+      item.id === 'landmark-one-main' ||
+      (titled && item.id === 'page-has-heading-one'),
+  );
+  return [...serious, ...incomplete].filter(
+    (item) => !allowed.some((allow) => allow.id === item.id && allow.matches(item)),
+  );
+}
+
+// The About screen's developer button has the configured colours (4.31:1 for 4.5:1 text): the
+// configuration, not the runtime, has to change them.
+const DEVELOPER_BUTTON_CONTRAST = {
+  id: 'color-contrast',
+  matches: (item) => item.targets.length === 1 && item.targets[0].includes("DEVELOPER'S PAGE (AD)"),
+};
+
+async function landmarksOf(page) {
+  return page.evaluate(() => {
+    const visible = (element) => element.checkVisibility();
+    return {
+      main: [...document.querySelectorAll('main,[role="main"]')].filter(visible).length,
+      banner: [...document.querySelectorAll('header,[role="banner"]')].filter(visible).length,
+      h1: [...document.querySelectorAll('h1')].filter(visible).map((h) => h.textContent),
+      dir: document.documentElement.dir,
+      lang: document.documentElement.lang,
+    };
+  });
+}
+
+test('every screen: one main region, the app bar a banner, the title the one h1; axe finds nothing serious', async () => {
+  const app = await openApp({
+    viewport: { width: 360, height: 740 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  const { page } = app;
+  const button = (name) => shown(page.getByRole('button', { name, exact: true }));
+  const heading = (name, level = 1) =>
+    shown(page.getByRole('heading', { name, exact: true, level }));
+  try {
+    await shown(page.getByRole('progressbar', { name: 'Loading' })).waitFor(WAIT);
+    // The splash and the start page show no title: no level-1 heading to ask for.
+    assert.deepEqual(await axeFindings(page, { titled: false }), [], 'splash');
+
+    await button('Dashboard button').waitFor(WAIT);
+    assert.deepEqual(await landmarksOf(page), {
+      main: 1,
+      banner: 0,
+      h1: [],
+      dir: 'ltr',
+      lang: 'en-US',
+    });
+    // The start page's one control: named by its title, its purpose said by its hint.
+    const description = await button('Dashboard button').evaluate(
+      (element) => document.getElementById(element.getAttribute('aria-describedby'))?.textContent,
+    );
+    assert.equal(description, 'Start Page');
+    assert.deepEqual(await axeFindings(page, { titled: false }), [], 'start page');
+
+    await button('Dashboard button').click();
+    await heading('PELLIMAR').waitFor(WAIT);
+    await heading('CATEGORIES', 2).waitFor(WAIT);
+    assert.ok(await heading('CATEGORIES', 2).getByRole('img', { name: 'CATEGORIES' }).count());
+    assert.deepEqual((await landmarksOf(page)).h1, ['PELLIMAR']);
+    assert.equal((await landmarksOf(page)).main, 1);
+    assert.equal((await landmarksOf(page)).banner, 1);
+    assert.deepEqual(await axeFindings(page), [], 'main dashboard');
+
+    for (const [tile, title] of [
+      ['BREAKFAST', 'BREAKFAST'],
+      ['Chocolate Oatmeal', 'Chocolate Oatmeal'],
+    ]) {
+      await button(tile).click();
+      await heading(title).waitFor(WAIT);
+      const landmarks = await landmarksOf(page);
+      assert.deepEqual([landmarks.main, landmarks.banner, landmarks.h1], [1, 1, [title]], title);
+      assert.deepEqual(await axeFindings(page), [], title);
+    }
+
+    await button('About').click();
+    await heading('About').waitFor(WAIT);
+    await button("DEVELOPER'S PAGE (AD)").waitFor(WAIT);
+    assert.deepEqual(
+      await axeFindings(page, { allowed: [DEVELOPER_BUTTON_CONTRAST] }),
+      [],
+      'About',
+    );
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the main dashboard title starts 16 from the edge; after a back button, 72', async () => {
+  const app = await openApp({
+    viewport: { width: 360, height: 740 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  const { page } = app;
+  try {
+    await shown(page.getByRole('button', { name: 'Dashboard button' })).click(WAIT);
+    const main = shown(page.getByRole('heading', { name: 'PELLIMAR', level: 1 }));
+    await main.waitFor(WAIT);
+    assert.equal((await main.boundingBox()).x, 16);
+    await shown(page.getByRole('button', { name: 'BREAKFAST', exact: true })).click();
+    const breakfast = shown(page.getByRole('heading', { name: 'BREAKFAST', level: 1 }));
+    await breakfast.waitFor(WAIT);
+    assert.equal((await breakfast.boundingBox()).x, 72);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The accessible name of the element that has keyboard focus. */
+const focusedName = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
+  });
+
+test('the test ad takes and holds focus and closes on Escape; Tab goes bar, title, content', async () => {
+  const app = await openApp({
+    viewport: { width: 360, height: 740 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: true }),
+  });
+  const { page } = app;
+  const button = (name) => shown(page.getByRole('button', { name, exact: true }));
+  const title = (name) => shown(page.getByRole('heading', { name, level: 1 }));
+  const dialog = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  try {
+    await button('Dashboard button').click(WAIT);
+    await title('PELLIMAR').waitFor(WAIT);
+
+    // Open a page by keyboard until the preview holds the navigation behind its test ad.
+    let opened = false;
+    for (let trip = 0; trip < 6 && !opened; trip += 1) {
+      await shown(page.getByRole('button', { name: /^What is Oat\?/ })).focus();
+      await page.keyboard.press('Enter');
+      await dialog.or(title('What is Oat?')).first().waitFor(WAIT);
+      opened = await dialog.isVisible();
+      if (!opened) {
+        await button('Back').click();
+        await title('PELLIMAR').waitFor(WAIT);
+      }
+    }
+    assert.ok(opened, 'a test interstitial within 6 trips');
+    assert.equal(await focusedName(page), 'Close', 'focus moves into the dialog');
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      assert.equal(await focusedName(page), 'Close', `${key} stays in the dialog`);
+    }
+    assert.deepEqual(await axeFindings(page), [], 'the test ad');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden', ...WAIT });
+    // As on Close, the held navigation goes on, and focus lands on the new screen's title.
+    await title('What is Oat?').waitFor(WAIT);
+    await expectSoon(async () => (await focusedName(page)) === 'What is Oat?', 'title focus');
+
+    // No second ad within the interval: BREAKFAST opens at once.
+    await button('Back').click();
+    await title('PELLIMAR').waitFor(WAIT);
+    await button('BREAKFAST').focus();
+    await page.keyboard.press('Enter');
+    await title('BREAKFAST').waitFor(WAIT);
+    await expectSoon(async () => (await focusedName(page)) === 'BREAKFAST', 'title focus');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), 'Back');
+    const order = [];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      order.push(await focusedName(page));
+    }
+    assert.deepEqual(order, [
+      'About',
+      'Chocolate Oatmeal',
+      'CARAMEL OATMEAL',
+      'SUPERFOOD BREAKFAST COOKIES',
+    ]);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+async function expectSoon(condition, what, timeoutMs = WAIT.timeout) {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
