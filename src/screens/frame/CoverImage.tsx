@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 /**
  * A picture scaled to cover its whole box, centred. The size is set explicitly: a bundled
@@ -14,17 +14,24 @@ export function CoverImage({
   /** The picture's name to a screen reader; without one it is decoration. */
   label?: string;
 }) {
-  return (
+  const picture = (
     <Image
       source={source}
-      {...(label === undefined
-        ? { accessible: false, 'aria-hidden': true }
-        : { accessible: true, role: 'img', accessibilityLabel: label })}
+      accessible={false}
+      aria-hidden
       resizeMode="cover"
       style={styles.cover}
       accessibilityIgnoresInvertColors
       testID={testID}
     />
+  );
+  if (label === undefined) return picture;
+  // The name sits on a box around the picture: on the web a named picture also draws a hidden
+  // <img> with the name as its text, and the one image would be there twice.
+  return (
+    <View style={styles.cover} accessible role="img" accessibilityLabel={label}>
+      {picture}
+    </View>
   );
 }
 

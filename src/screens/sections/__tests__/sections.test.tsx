@@ -121,14 +121,15 @@ describe('cards and buttons', () => {
 
   it('a card shows its picture covering it', () => {
     renderWithServices(<SectionView section={card()} width={72} />);
-    const picture = screen.getByTestId('card-picture');
+    // The picture itself is hidden from screen readers: the card, or a box around it, names it.
+    const picture = screen.getByTestId('card-picture', { includeHiddenElements: true });
     expect(picture.props.resizeMode).toBe('cover');
     expect(picture).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
   });
 
   it('a card without a picture draws none', () => {
     renderWithServices(<SectionView section={card({ image: undefined })} width={72} />);
-    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(screen.queryByTestId('card-picture', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a button with the same values opens its target through the navigation service', () => {
