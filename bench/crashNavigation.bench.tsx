@@ -1,13 +1,15 @@
+import { getClient } from '@sentry/react-native';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import type * as Client from '../src/platform/crashReporting/client';
 import { createDeferredCrashReporting } from '../src/platform/crashReporting/deferred';
+import { createCrashReporting } from '../src/platform/crashReporting/index';
 import type { ObservableNavigator } from '../src/platform/crashReporting/navigationBreadcrumbs';
 import type { CrashReporting } from '../src/platform/crashReporting/types';
 import { record } from './record';
 
-// The real client, not the tests' stand-in: its hooks and breadcrumbs are what could grow.
+// The real clients, not the tests' stand-in: their hooks and breadcrumbs are what could grow.
 jest.unmock('@sentry/react-native');
 
 setFlagsFromString('--expose-gc');
@@ -17,6 +19,8 @@ const gc = runInNewContext('gc') as () => void;
 const WARMUP = 3000;
 const SAMPLES = 3;
 const NAVIGATIONS = 1000;
+// Nothing is sent: navigations only add breadcrumbs, and no error is captured.
+const DSN = 'https://0123456789abcdef0123456789abcdef@127.0.0.1/4';
 
 function heapAfterGc(): number {
   for (let i = 0; i < 3; i++) gc();
@@ -43,12 +47,33 @@ function navigator() {
   return { ref, go, listeners };
 }
 
-/** Bytes the heap grows per route change over 1,000 of them (median of three), with the client watching. */
-async function growthPerNavigation(crash: CrashReporting, dsn: string) {
+/** The client's hooks (span start and end among them) registered from now on. */
+function countHooks(client: { on: (...args: never[]) => unknown } | undefined) {
+  let count = 0;
+  if (client) {
+    const on = client.on.bind(client);
+    client.on = (...args) => {
+      count += 1;
+      return on(...args);
+    };
+  }
+  return () => count;
+}
+
+/**
+ * Over 1,000 route changes with the client watching: bytes the heap grows per change (median of
+ * three), hooks the client registered, and listeners on the navigator.
+ */
+async function navigate(
+  crash: CrashReporting,
+  dsn: string,
+  activeClient: () => { on: (...args: never[]) => unknown } | undefined,
+) {
   await crash.init({ dsn, release: 'bench', sampleRate: 0.1, beforeSend: (event) => event });
   const nav = navigator();
   crash.registerNavigationContainer(nav.ref);
   nav.go(WARMUP);
+  const hooks = countHooks(activeClient());
   const samples: number[] = [];
   for (let i = 0; i < SAMPLES; i++) {
     const before = heapAfterGc();
@@ -56,35 +81,62 @@ async function growthPerNavigation(crash: CrashReporting, dsn: string) {
     samples.push((heapAfterGc() - before) / NAVIGATIONS);
   }
   samples.sort((a, b) => a - b);
-  return { bytes: samples[Math.floor(SAMPLES / 2)], listeners: nav.listeners.size };
+  return {
+    bytes: samples[Math.floor(SAMPLES / 2)],
+    hooks: hooks() / SAMPLES,
+    listeners: nav.listeners.size,
+  };
 }
 
-test('crash reporting over 1,000 route changes', async () => {
+function recordFigures(label: string, figure: { bytes: number; hooks: number }) {
+  record({
+    name: `heap growth per route change over 1,000, crash reporting ${label}`,
+    value: Math.round(figure.bytes),
+    unit: 'B',
+    target: 32,
+  });
+  record({
+    name: `crash-client hooks registered over 1,000 route changes, crash reporting ${label}`,
+    value: figure.hooks,
+    unit: 'hooks',
+    target: 0,
+  });
+}
+
+// Both clients share the crash client's core, as in a bundle (the current client is the one last
+// made): off runs first, while no client of either kind exists yet.
+test('crash reporting over 1,000 route changes: off, then each client on', async () => {
   const loaded = jest.fn(async () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest cannot import() here
     (require('../src/platform/crashReporting/client') as typeof Client).createClient(),
   );
-  const off = await growthPerNavigation(createDeferredCrashReporting(loaded), '');
-  expect(loaded).not.toHaveBeenCalled();
-  expect(off.listeners).toBe(0); // no DSN: nothing watches the navigator at all
+  // The build's own wiring, as a build without a DSN makes it.
+  process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN = '';
+  const off = await navigate(createCrashReporting(), '', getClient);
+  // No DSN: no client is made, and nothing watches the navigator at all.
+  recordFigures('off', off);
+  record({
+    name: 'crash clients made, crash reporting off',
+    value: getClient() === undefined ? 0 : 1,
+    unit: 'clients',
+    target: 0,
+  });
+  expect(off.listeners).toBe(0);
 
-  const on = await growthPerNavigation(
-    createDeferredCrashReporting(loaded),
-    // Nothing is sent: navigations only add breadcrumbs, and no error is captured.
-    'https://0123456789abcdef0123456789abcdef@127.0.0.1/4',
-  );
+  const native = await navigate(createDeferredCrashReporting(loaded), DSN, getClient);
+  recordFigures('on (device client)', native);
   expect(loaded).toHaveBeenCalledTimes(1);
-  expect(on.listeners).toBe(1);
+  expect(getClient()).toBeDefined();
+  expect(native.listeners).toBe(1);
+  const deviceClient = getClient();
 
-  for (const [label, figure] of [
-    ['off', off],
-    ['on', on],
-  ] as const) {
-    record({
-      name: `heap growth per route change over 1,000, crash reporting ${label}`,
-      value: Math.round(figure.bytes),
-      unit: 'B',
-      target: 32,
-    });
-  }
+  const loadWeb = jest.fn(async () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest cannot import() here
+    (require('../src/platform/crashReporting/client.web') as typeof Client).createClient(),
+  );
+  const web = await navigate(createDeferredCrashReporting(loadWeb), DSN, getClient);
+  recordFigures('on (preview client)', web);
+  expect(loadWeb).toHaveBeenCalledTimes(1);
+  expect(getClient()).not.toBe(deviceClient); // the hooks counted are the preview client's
+  expect(web.listeners).toBe(1);
 });
