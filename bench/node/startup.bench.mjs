@@ -6,7 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser, loadOnce, serving, tapToPaint } from '../startup/browser.mjs';
-import { buildAll, buildPlan, fileSizes, hermesBundleSize } from '../startup/builds.mjs';
+import {
+  allScriptsGzip,
+  buildAll,
+  buildPlan,
+  fileSizes,
+  hermesBundleSize,
+} from '../startup/builds.mjs';
 import { record } from './figures.mjs';
 
 const RUNS = 5;
@@ -155,6 +161,11 @@ try {
         value: Math.max(...runs.map((r) => r.jsGzip)),
         unit: 'B',
         target,
+      });
+      record({
+        name: `web JS of the whole export (gzip), crash reporting ${label}`,
+        value: allScriptsGzip(label === 'off' ? plan.webOff.outputDir : plan.webOn.outputDir),
+        unit: 'B',
       });
       const early = [...new Set(runs.flatMap((r) => r.early))];
       if (early.length > 0) console.log(`  fetched before the splash was painted: ${early}`);

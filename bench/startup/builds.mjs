@@ -75,3 +75,11 @@ export function fileSizes(outputDir, urlPath) {
   const bytes = readFileSync(join(outputDir, decodeURIComponent(urlPath)));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
+
+/** Gzip bytes of every script of a web export, whenever it loads: the most any screen can need. */
+export function allScriptsGzip(outputDir) {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + fileSizes(outputDir, `/_expo/static/js/web/${name}`).gzip, 0);
+}
