@@ -110,11 +110,12 @@ test('a dashboard of three columns behind an interstitial', async () => {
   const app = await openSampler();
   const { page, button, tile } = app;
   try {
-    // The gallery allows interstitials; the threshold is drawn from 2 to 5 navigations and the
-    // splash's hand-over counts as one, so the fourth opening is the latest to bring one.
+    // The gallery allows interstitials; the threshold is drawn from 2 to 5 navigations. The
+    // splash's hand-over counts as one only when advertising has started before it ends, so the
+    // fifth opening is the latest to bring one.
     let trips = 0;
     let shown = false;
-    while (!shown && trips < 5) {
+    while (!shown && trips < 6) {
       trips += 1;
       await tile('Gallery').click();
       shown = await arrive(app, app.title('Gallery'));
@@ -123,7 +124,7 @@ test('a dashboard of three columns behind an interstitial', async () => {
         await visible(app.title('Sampler'));
       }
     }
-    assert.ok(shown && trips <= 4, `an interstitial within 4 openings (came at ${trips})`);
+    assert.ok(shown && trips <= 5, `an interstitial within 5 openings (came at ${trips})`);
 
     const cards = await Promise.all(
       ['Leaves', 'Beans', 'Cups'].map((name) =>
