@@ -99,11 +99,12 @@ function loadRuntime() {
 /**
  * @param {string} appDir the app folder
  * @param {object} [settings] deployment settings to build with; no check reads them
- * @returns {{ document: object | undefined, problems: { path: string, message: string, value: unknown }[], pictures: string[], pages: string[] }}
+ * @returns {{ document: object | undefined, problems: { path: string, message: string, value: unknown }[], pictures: string[], pages: string[], complete: boolean }}
+ * `complete` is false when schema errors left the document too misshapen for the other checks.
  */
 function checkApp(appDir, settings = {}) {
   const documentFile = path.join(appDir, DOCUMENT_FILE);
-  const result = { document: undefined, problems: [], pictures: [], pages: [] };
+  const result = { document: undefined, problems: [], pictures: [], pages: [], complete: true };
   if (!fs.existsSync(documentFile)) {
     result.problems.push({
       path: '$',
@@ -120,12 +121,33 @@ function checkApp(appDir, settings = {}) {
     return result;
   }
   result.document = document;
-  result.problems.push(...schemaProblems(document));
-  // Only a document of the schema's shape can be built into the records.
-  if (result.problems.length > 0) return result;
+  const schema = schemaProblems(document);
+  result.problems.push(...schema);
+  let found;
+  try {
+    found = recordProblems(appDir, document, settings);
+  } catch (error) {
+    // Only a document of the schema's shape is sure to build into the records.
+    if (schema.length === 0) throw error;
+    result.complete = false;
+    return result;
+  }
+  // With schema errors the records are built from a misshapen document: what they show at or
+  // under a place the schema already named is that same fault again.
+  const named = schema.map((problem) => problem.path);
+  const isNamed = (at) =>
+    named.some((p) => at === p || at.startsWith(`${p}.`) || at.startsWith(`${p}[`));
+  result.problems.push(...found.problems.filter((problem) => !isNamed(problem.path)));
+  result.pictures = found.pictures;
+  result.pages = found.pages;
+  return result;
+}
 
+/** What the built configuration and the app folder show: references, targets, files. */
+function recordProblems(appDir, document, settings) {
+  const problems = [];
   if (document.splash && document.splash.maxDelayMs < document.splash.minDelayMs) {
-    result.problems.push({
+    problems.push({
       path: '$.splash.maxDelayMs',
       message: 'is below minDelayMs',
       value: document.splash.maxDelayMs,
@@ -136,26 +158,26 @@ function checkApp(appDir, settings = {}) {
   // The check draws nothing, so the theme stays as the document chose it.
   const built = buildAppConfig(document, settings, (choices) => choices);
   const isFile = (asset) => {
-    const file = path.join(appDir, ...asset.split('/'));
+    const file = path.join(appDir, ...String(asset).split('/'));
     return fs.existsSync(file) && fs.statSync(file).isFile();
   };
   for (const problem of [
     ...built.problems,
     ...validation.listConfigProblems(built.config, isFile),
   ]) {
-    result.problems.push({
+    problems.push({
       path: formatPath(problem.path),
       message: problem.message,
       value: problem.value,
     });
   }
 
-  result.pictures = [...new Set(validation.imagePathsOf(built.config))];
-  result.pages = validation.pagePathsOf(built.config);
+  const pictures = [...new Set(validation.imagePathsOf(built.config))];
+  const pages = validation.pagePathsOf(built.config);
   const { dropped } = appPackaging(ROOT, {
     appFolder: path.relative(ROOT, appDir),
-    pages: result.pages,
-    pictures: result.pictures,
+    pages,
+    pictures,
   });
   for (const file of dropped) {
     const owner = document.routes.findIndex(
@@ -163,13 +185,13 @@ function checkApp(appDir, settings = {}) {
         entry.screen.kind === 'customPage' &&
         file.startsWith(path.posix.dirname(entry.screen.htmlPath) + '/'),
     );
-    result.problems.push({
+    problems.push({
       path: owner >= 0 ? formatPath(['routes', owner, 'screen', 'htmlPath']) : '$',
       message: `page file "${file}" would not be packaged: packagers drop hidden files, folders starting with "_" and backup names`,
       value: file,
     });
   }
-  return result;
+  return { problems, pictures, pages };
 }
 
 /** One line per problem: where, what, and the value at fault. */

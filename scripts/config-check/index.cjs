@@ -4,15 +4,22 @@ const path = require('node:path');
 
 const { checkApp, formatProblem, DOCUMENT_FILE } = require('./checkApp.cjs');
 
-function main(args) {
+function main(args, cwd) {
   if (args.length !== 1) {
     console.error('usage: npm run config:check -- apps/<name>');
     return 2;
   }
-  const appDir = path.resolve(args[0]);
-  const { problems } = checkApp(appDir);
-  const where = path.relative(process.cwd(), path.join(appDir, DOCUMENT_FILE));
+  const appDir = path.resolve(cwd, args[0]);
+  const { problems, complete } = checkApp(appDir);
+  const file = path.join(appDir, DOCUMENT_FILE);
+  const relative = path.relative(cwd, file);
+  const where = relative.startsWith('..') ? file : relative;
   for (const problem of problems) console.error(`${where} ${formatProblem(problem)}`);
+  if (!complete) {
+    console.error(
+      'The references, targets and files are checked once the schema errors are fixed.',
+    );
+  }
   if (problems.length > 0) {
     console.error(`${problems.length} problem(s)`);
     return 1;
@@ -21,4 +28,5 @@ function main(args) {
   return 0;
 }
 
-process.exitCode = main(process.argv.slice(2));
+// npm runs scripts from the project's root; a folder is named from where npm was started.
+process.exitCode = main(process.argv.slice(2), process.env.INIT_CWD || process.cwd());

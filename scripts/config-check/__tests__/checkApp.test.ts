@@ -12,7 +12,7 @@ interface Problem {
 const {
   checkApp,
 }: {
-  checkApp(dir: string): { problems: Problem[]; pictures: string[] };
+  checkApp(dir: string): { problems: Problem[]; pictures: string[]; complete: boolean };
 } = require('../checkApp.cjs');
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -61,6 +61,34 @@ describe('the app folder check', () => {
       expect.objectContaining({ path: `$.routes[${MAIN}].sections.${CAROUSEL}.items`, value: [] }),
       expect.objectContaining({ path: '$.menu.entries[1].thickness', value: '1' }),
     ]);
+  });
+
+  it('reports the wrong references and files beside the schema errors, in one run', () => {
+    const dir = pellimarWith((doc) => {
+      doc.theme.colorScheme.primary = '#3250B9';
+      doc.routes[MAIN].screen.gridColumns = '2';
+      doc.routes[MAIN].sections[B8].target = '/gone';
+      doc.splash.logoImage = 'downloaded_assets/nothing.png';
+    });
+    const { problems, complete } = checkApp(dir);
+    expect(problems.map((p) => [p.path, p.value])).toEqual([
+      ['$.theme.colorScheme.primary', '#3250B9'],
+      [`$.routes[${MAIN}].screen.gridColumns`, '2'],
+      [`$.routes[${MAIN}].sections.${B8}.target`, '/gone'],
+      ['$.splash.logoImage', 'downloaded_assets/nothing.png'],
+    ]);
+    expect(complete).toBe(true);
+  });
+
+  it('names a fault once, and says so when the document is too misshapen to check further', () => {
+    const wrongTarget = checkApp(
+      pellimarWith((doc) => (doc.routes[MAIN].sections[B8].target = 7)),
+    ).problems;
+    expect(wrongTarget.map((p) => p.path)).toEqual([`$.routes[${MAIN}].sections.${B8}.target`]);
+
+    const noTheme = checkApp(pellimarWith((doc) => delete doc.theme));
+    expect(noTheme.problems).toEqual([expect.objectContaining({ path: '$.theme' })]);
+    expect(noTheme.complete).toBe(false);
   });
 
   // [what is wrong, edit, path, value]
