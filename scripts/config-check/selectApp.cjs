@@ -9,23 +9,51 @@ const { checkApp, formatProblem, DOCUMENT_FILE } = require('./checkApp.cjs');
 
 const ROOT = path.resolve(__dirname, '../..');
 const DEFAULT_APP = 'pellimar';
+const APP_NAME = /^[a-z][a-z0-9-]*$/;
 const GENERATED = path.join(ROOT, 'src/content/generated');
 const SERVED = path.join(ROOT, 'public/downloaded_assets');
 
-/** The app's folder name; an unknown or malformed name throws, listing the apps there are. */
-function appName(env = process.env) {
-  const name = env.APP || DEFAULT_APP;
-  const known = fs
+function knownApps() {
+  return fs
     .readdirSync(path.join(ROOT, 'apps'), { withFileTypes: true })
     .filter(
       (entry) =>
         entry.isDirectory() && fs.existsSync(path.join(ROOT, 'apps', entry.name, DOCUMENT_FILE)),
     )
     .map((entry) => entry.name);
-  if (!/^[a-z][a-z0-9-]*$/.test(name) || !known.includes(name)) {
-    throw new Error(`APP="${name}" names no app folder; the apps are: ${known.join(', ')}`);
+}
+
+/**
+ * The app a build is made of, from APP: a folder name under apps/ (default "pellimar"), or a path
+ * to an app folder anywhere (it holds a "/"), read from the directory npm was started in. An
+ * unknown name or a folder without a document throws, listing the apps there are.
+ * @returns {{ name: string, dir: string }}
+ */
+function appLocation(env = process.env) {
+  const wanted = env.APP || DEFAULT_APP;
+  if (wanted.includes('/') || wanted.includes(path.sep)) {
+    const dir = path.resolve(env.INIT_CWD || process.cwd(), wanted);
+    const name = path.basename(dir);
+    if (!fs.existsSync(path.join(dir, DOCUMENT_FILE))) {
+      throw new Error(`APP="${wanted}": ${path.join(dir, DOCUMENT_FILE)} does not exist`);
+    }
+    if (!APP_NAME.test(name)) {
+      throw new Error(
+        `APP="${wanted}": an app folder's name is lower-case letters, digits and "-"`,
+      );
+    }
+    return { name, dir };
   }
-  return name;
+  const known = knownApps();
+  if (!APP_NAME.test(wanted) || !known.includes(wanted)) {
+    throw new Error(`APP="${wanted}" names no app folder; the apps are: ${known.join(', ')}`);
+  }
+  return { name: wanted, dir: path.join(ROOT, 'apps', wanted) };
+}
+
+/** The selected app's folder name. */
+function appName(env = process.env) {
+  return appLocation(env).name;
 }
 
 function writeIfChanged(file, text) {
@@ -35,13 +63,18 @@ function writeIfChanged(file, text) {
 }
 
 /** The module the bundle imports as "selected-app". */
-function appModuleText(name, pictures) {
-  const fromModule = (file) => JSON.stringify(`../../../../apps/${name}/${file}`);
+function appModuleText(name, appDir, bundled, pictures) {
+  const from = path
+    .relative(path.dirname(appModuleFile(name)), bundled)
+    .split(path.sep)
+    .join('/');
+  const fromModule = (file) =>
+    JSON.stringify(`${from.startsWith('..') ? '' : './'}${from}/${file}`);
   const lines = pictures.map(
     (picture) => `    ${JSON.stringify(picture)}: require(${fromModule(picture)}),`,
   );
   return [
-    `// Generated from apps/${name}/${DOCUMENT_FILE} by scripts/config-check/selectApp.cjs; edit the document.`,
+    `// Generated from ${path.relative(ROOT, path.join(appDir, DOCUMENT_FILE))} by scripts/config-check/selectApp.cjs; edit the document.`,
     'module.exports = {',
     `  APP_NAME: ${JSON.stringify(name)},`,
     `  DOCUMENT: require(${fromModule(DOCUMENT_FILE)}),`,
@@ -78,33 +111,57 @@ function mirrorServedFiles(appDir) {
   }
 }
 
+/**
+ * Where the bundler reads the app's document and pictures from: its folder when it is in the
+ * project, else a copy beside the generated module (the bundler looks for a package.json above
+ * every file it bundles, which a folder elsewhere need not have).
+ */
+function bundledFolder(name, appDir, pictures) {
+  if (!path.relative(ROOT, appDir).startsWith('..')) return appDir;
+  const copy = path.join(path.dirname(appModuleFile(name)), 'app');
+  fs.rmSync(copy, { recursive: true, force: true });
+  for (const file of [DOCUMENT_FILE, ...pictures]) {
+    fs.mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+    fs.copyFileSync(path.join(appDir, file), path.join(copy, file));
+  }
+  return copy;
+}
+
 /** The generated module of an app, for the bundler's and jest's module maps. */
 function appModuleFile(name) {
   return path.join(GENERATED, name, 'index.js');
 }
 
 /**
- * Checks the app and writes its generated files; a problem throws, every problem listed.
- * `serve` also refreshes the web preview's copy of its files.
+ * Checks the app (`name` under apps/, or else the one APP selects) and writes its generated
+ * files; a problem throws, every problem listed. `serve` also refreshes the web preview's copy
+ * of its files.
  */
-function selectApp({ env = process.env, settings, name = appName(env), serve = true }) {
-  const appDir = path.join(ROOT, 'apps', name);
+function selectApp({ env = process.env, settings, name: given, serve = true }) {
+  const { name, dir: appDir } = given
+    ? { name: given, dir: path.join(ROOT, 'apps', given) }
+    : appLocation(env);
+  const appFolder = path.relative(ROOT, appDir).split(path.sep).join('/');
   const result = checkApp(appDir, settings);
   if (result.problems.length > 0) {
     throw new Error(
-      `apps/${name}/${DOCUMENT_FILE} has ${result.problems.length} problem(s):\n  ` +
+      `${appFolder}/${DOCUMENT_FILE} has ${result.problems.length} problem(s):\n  ` +
         result.problems.map(formatProblem).join('\n  '),
     );
   }
-  writeIfChanged(appModuleFile(name), appModuleText(name, result.pictures));
+  writeIfChanged(
+    appModuleFile(name),
+    appModuleText(name, appDir, bundledFolder(name, appDir, result.pictures), result.pictures),
+  );
   if (serve) mirrorServedFiles(appDir);
   return {
     name,
-    appFolder: `apps/${name}`,
+    appFolder,
+    appDir,
     document: result.document,
     pictures: result.pictures,
     pages: result.pages,
   };
 }
 
-module.exports = { selectApp, appName, appModuleFile, DEFAULT_APP };
+module.exports = { selectApp, appLocation, appName, appModuleFile, DEFAULT_APP };

@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+interface Selected {
+  name: string;
+  appFolder: string;
+  pictures: string[];
+}
+
+const {
+  appLocation,
+  appModuleFile,
+  selectApp,
+}: {
+  appLocation(env: Record<string, string | undefined>): { name: string; dir: string };
+  appModuleFile(name: string): string;
+  selectApp(options: { env: Record<string, string | undefined>; serve: boolean }): Selected;
+} = require('../selectApp.cjs');
+
+const ROOT = path.resolve(__dirname, '../../..');
+
+/** A copy of the sampler in a folder outside the project, named `name`. */
+function samplerElsewhere(name: string): string {
+  const dir = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'app-select-')), name);
+  fs.cpSync(path.join(ROOT, 'apps/sampler'), dir, { recursive: true });
+  return dir;
+}
+
+describe('the app a build is made of', () => {
+  it.each([
+    [{}, 'pellimar', 'apps/pellimar'],
+    [{ APP: 'sampler' }, 'sampler', 'apps/sampler'],
+  ])('is the folder under apps/ that APP names: %j', (env, name, folder) => {
+    expect(appLocation(env)).toEqual({ name, dir: path.join(ROOT, folder) });
+  });
+
+  it('is a folder anywhere when APP is a path, read from where npm was started', () => {
+    const dir = samplerElsewhere('teashop');
+    expect(appLocation({ APP: dir })).toEqual({ name: 'teashop', dir });
+    expect(appLocation({ APP: './teashop', INIT_CWD: path.dirname(dir) })).toEqual({
+      name: 'teashop',
+      dir,
+    });
+  });
+
+  it.each([
+    [{ APP: 'nope' }, 'names no app folder; the apps are: '],
+    [{ APP: '../apps' }, 'does not exist'],
+    [{ APP: 'Sampler' }, 'names no app folder'],
+  ])('is refused when APP names no app: %j', (env, message) => {
+    expect(() => appLocation({ INIT_CWD: ROOT, ...env })).toThrow(message);
+  });
+
+  it('bundles a folder outside the project from a copy of its document and pictures', () => {
+    const dir = samplerElsewhere('teashop-copy');
+    const moduleFile = appModuleFile('teashop-copy');
+    try {
+      const app = selectApp({ env: { APP: dir }, serve: false });
+      expect(app.appFolder).toBe(path.relative(ROOT, dir));
+      const required = [...fs.readFileSync(moduleFile, 'utf8').matchAll(/require\("([^"]+)"\)/g)]
+        .map((match) => path.resolve(path.dirname(moduleFile), match[1]))
+        .sort();
+      const copy = path.join(path.dirname(moduleFile), 'app');
+      expect(required).toEqual(
+        ['config.json', ...app.pictures].map((file) => path.join(copy, file)).sort(),
+      );
+      for (const file of required) expect(fs.existsSync(file)).toBe(true);
+    } finally {
+      fs.rmSync(path.dirname(moduleFile), { recursive: true, force: true });
+    }
+  });
+});
