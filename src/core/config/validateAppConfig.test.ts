@@ -181,6 +181,38 @@ describe('validateAppConfig', () => {
       }),
       'Asset "downloaded_assets/missing/index.html" (page of "/custompage_2_child") is not packaged',
     ],
+    [
+      'an About action with no About screen',
+      sound({
+        routes: [
+          route(start),
+          route({ ...child, appBarActions: [] }, { '/dashboard_1_start': button(child) }),
+        ],
+      }),
+      'The About action of "/dashboard_1_start" opens "/about", but no route entry is named "/about"',
+    ],
+    [
+      'a drawer with no About screen',
+      sound({
+        routes: [
+          route({ ...start, leadingMode: 'drawer', appBarActions: [] }),
+          route(
+            { ...child, appBarActions: [{ kind: 'search', label: 'Search' }] },
+            { '/dashboard_1_start': button(child) },
+          ),
+          route(customPage('/about', { appBarActions: [] })),
+        ],
+      }),
+      'The drawer of "/dashboard_1_start" ends with an About entry that opens "/about", but "/about" is a customPage',
+    ],
+    [
+      'a screen hidden by the splash route',
+      sound({
+        splash: splashConfig(),
+        routes: [...sound().routes, route(customPage('/splash'))],
+      }),
+      'Route name "/splash" is the splash\'s while a splash is set: this screen is never shown',
+    ],
   ];
 
   it.each(broken)('reports %s', (_, config, problem) => {

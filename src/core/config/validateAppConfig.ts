@@ -1,5 +1,6 @@
 // Lists what is wrong with a configuration, so a broken content build is caught at start in
 // development and by the tests, rather than by a user meeting a blank tile.
+import { ABOUT_ROUTE, SPLASH_ROUTE } from '../routes/routeTable';
 import { findRouteEntry } from './lookup';
 import type {
   AppConfig,
@@ -142,6 +143,42 @@ export function listConfigProblems(
       });
     }
   });
+
+  if (config.splash) {
+    routes.forEach((entry, i) => {
+      if (entry.screen.routeName !== SPLASH_ROUTE) return;
+      problems.push({
+        message: `Route name "${SPLASH_ROUTE}" is the splash's while a splash is set: this screen is never shown`,
+        path: ['routes', i, 'screen', 'routeName'],
+        value: SPLASH_ROUTE,
+      });
+    });
+  }
+
+  // The About action and the drawer's About entry push "/about" by name, past the route table.
+  const aboutScreen = findRouteEntry(routes, ABOUT_ROUTE)?.screen;
+  if (aboutScreen?.kind !== 'about') {
+    const found = aboutScreen
+      ? `"${ABOUT_ROUTE}" is a ${aboutScreen.kind}`
+      : `no route entry is named "${ABOUT_ROUTE}"`;
+    for (const [screen, i] of uniqueScreens(routes)) {
+      screen.appBarActions.forEach((action, j) => {
+        if (action.kind !== 'about') return;
+        problems.push({
+          message: `The About action of "${screen.routeName}" opens "${ABOUT_ROUTE}", but ${found}`,
+          path: ['routes', i, 'screen', 'appBarActions', j],
+          value: action,
+        });
+      });
+      if (screen.leadingMode === 'drawer') {
+        problems.push({
+          message: `The drawer of "${screen.routeName}" ends with an About entry that opens "${ABOUT_ROUTE}", but ${found}`,
+          path: ['routes', i, 'screen', 'leadingMode'],
+          value: screen.leadingMode,
+        });
+      }
+    }
+  }
 
   for (const [screen, i] of uniqueScreens(routes)) {
     if (screen.kind !== 'dashboard') continue;
