@@ -106,6 +106,35 @@ test('search finds screens by their keywords and opens a result', async () => {
   }
 });
 
+test("a page's app bar searches too: its results replace the page until the bar closes", async () => {
+  const app = await openSampler();
+  const { page, button, tile } = app;
+  try {
+    await tile('Tea').click();
+    await arrive(app, app.title('Tea'));
+    await button('Search').click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await visible(field);
+    await field.fill('zzzz');
+    await visible(page.getByText('No matches found', { exact: true }));
+    await field.fill('chocolate');
+    await visible(button('Cocoa'));
+
+    // Submitting closes the bar, which clears the query and brings the page back.
+    await button('Submit search').click();
+    await field.waitFor({ state: 'hidden', timeout: TIMEOUT });
+    assert.equal(await button('Cocoa').count(), 0, 'closing the bar clears the results');
+
+    await button('Search').click();
+    await field.fill('roast');
+    await button('Coffee').click();
+    await arrive(app, app.title('Coffee'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a dashboard of three columns behind an interstitial', async () => {
   const app = await openSampler();
   const { page, button, tile } = app;
