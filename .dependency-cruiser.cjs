@@ -23,7 +23,7 @@ module.exports = {
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'Every module is reached from the app, a test or a benchmark.',
+      comment: 'No module stands alone: each imports, or is imported by, another.',
       from: { orphan: true, pathNot: ['\\.d\\.ts$', ...TESTS] },
       to: {},
     },
