@@ -143,6 +143,15 @@ function checkApp(appDir, settings = {}) {
   return result;
 }
 
+/**
+ * Files a desktop leaves in the folders it shows (Finder's, Explorer's): no page can use them, so
+ * that the packagers drop them is no problem.
+ */
+function isSystemMetadata(file) {
+  const name = path.posix.basename(file);
+  return /^(\.ds_store|thumbs\.db|desktop\.ini)$/i.test(name) || name.startsWith('._');
+}
+
 /** What the built configuration and the app folder show: references, targets, files. */
 function recordProblems(appDir, document, settings) {
   const problems = [];
@@ -179,7 +188,7 @@ function recordProblems(appDir, document, settings) {
     pages,
     pictures,
   });
-  for (const file of dropped) {
+  for (const file of dropped.filter((name) => !isSystemMetadata(name))) {
     const owner = document.routes.findIndex(
       (entry) =>
         entry.screen.kind === 'customPage' &&

@@ -149,6 +149,10 @@ describe('the app folder check', () => {
       [`${PAGE_FOLDER}/.draft.html`]: 'hidden',
       [`${PAGE_FOLDER}/_parts/head.html`]: 'in a "_" folder',
       [`${PAGE_FOLDER}/any-name.jpg`]: 'packaged whatever its name',
+      // A desktop's own files: no page uses them, and the build need not stop for them.
+      [`${PAGE_FOLDER}/.DS_Store`]: '',
+      [`${PAGE_FOLDER}/._index.html`]: '',
+      'downloaded_assets/Thumbs.db': '',
     });
     expect(checkApp(dir).problems).toEqual([
       expect.objectContaining({
