@@ -87,6 +87,7 @@ export function composeApp(config: AppConfig) {
       routes: config.routes,
       navigation,
       launcher: urlLauncher,
+      preferences: createPreferences(),
     });
     startLinkedScreens({
       links: incomingLinks,

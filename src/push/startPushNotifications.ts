@@ -4,8 +4,10 @@ import type { RouteEntry } from '../core/config/types';
 import { focusedRouteName } from '../core/navigation/RouteTracker';
 import { stackNavigatorOf } from '../core/navigation/stackNavigator';
 import { SPLASH_ROUTE } from '../core/routes/routeTable';
+import type { Preferences } from '../platform/preferences/types';
 import type { PushPlugin } from '../platform/push/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
+import { askPermissionOnce } from './askPermissionOnce';
 import { NavigatorGate, type PushNavigator } from './navigatorGate';
 import { onNotificationOpened, type NotificationHandlerDeps } from './onNotificationOpened';
 
@@ -26,6 +28,8 @@ export interface PushStartDeps {
   readonly routes: readonly RouteEntry[];
   readonly navigation: NotificationHandlerDeps['navigation'];
   readonly launcher: UrlLauncher;
+  /** Where the app remembers that it has asked for permission to show notifications. */
+  readonly preferences: Preferences;
 }
 
 /**
@@ -39,7 +43,12 @@ export function rootPushNavigator(ref: RootNavigatorHandle): PushNavigator {
   };
 }
 
-/** Registers with the push service and handles opened notifications; returns at once. */
+/**
+ * Registers with the push service and handles opened notifications; returns at once. Permission
+ * to show notifications is asked for once the splash has handed over to the first screen, so the
+ * prompt covers neither the splash nor an advertisement (interstitials wait for later
+ * navigations).
+ */
 export function startPushNotifications(deps: PushStartDeps): void {
   const gate = new NavigatorGate(rootPushNavigator(deps.navigatorRef));
   const flush = () => gate.flush();
@@ -57,4 +66,6 @@ export function startPushNotifications(deps: PushStartDeps): void {
   deps.plugin.setNotificationOpenedHandler(
     (notification) => void onNotificationOpened(notification, handlerDeps),
   );
+  // Not awaited: nothing waits on the answer, and a failing SDK call reaches the guarded zone.
+  gate.run(() => void askPermissionOnce(deps.plugin, deps.preferences));
 }

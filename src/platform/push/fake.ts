@@ -1,9 +1,20 @@
 import type { OpenedNotification, PushPlugin } from './types';
 
+/** How the device stands on notifications before the app asks. */
+export type FakePermission = 'allowed' | 'undecided' | 'refused for good';
+
 /** Records the start-up calls; `open` plays the user opening a notification. */
 export class FakePushPlugin implements PushPlugin {
   appId: string | null = null;
+  /** How many times the system's prompt was shown. */
+  requests = 0;
   private handler: ((notification: OpenedNotification) => void) | null = null;
+
+  /** `answer` is what the user says when asked. */
+  constructor(
+    public permission: FakePermission = 'undecided',
+    private readonly answer: boolean = true,
+  ) {}
 
   setAppId(appId: string): void {
     this.appId = appId;
@@ -11,6 +22,22 @@ export class FakePushPlugin implements PushPlugin {
 
   setNotificationOpenedHandler(handler: (notification: OpenedNotification) => void): void {
     this.handler = handler;
+  }
+
+  async hasPermission(): Promise<boolean> {
+    return this.permission === 'allowed';
+  }
+
+  async canRequestPermission(): Promise<boolean> {
+    return this.permission === 'undecided';
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.requests += 1;
+    if (this.permission === 'undecided') {
+      this.permission = this.answer ? 'allowed' : 'refused for good';
+    }
+    return this.permission === 'allowed';
   }
 
   get hasHandler(): boolean {

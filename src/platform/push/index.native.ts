@@ -12,5 +12,9 @@ export function createPushPlugin(): PushPlugin {
       listener = (event) => handler({ launchUrl: event.notification.launchURL ?? null });
       OneSignal.Notifications.addEventListener('click', listener);
     },
+    hasPermission: () => OneSignal.Notifications.getPermissionAsync(),
+    canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
+    // A user who said no is not sent on to the system settings.
+    requestPermission: () => OneSignal.Notifications.requestPermission(false),
   };
 }

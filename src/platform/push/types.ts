@@ -9,4 +9,10 @@ export interface PushPlugin {
   setAppId(appId: string): void;
   /** The one handler of opened notifications; registering again replaces the previous one. */
   setNotificationOpenedHandler(handler: (notification: OpenedNotification) => void): void;
+  /** Whether the app may already show notifications. */
+  hasPermission(): Promise<boolean>;
+  /** Whether asking would show the system's prompt: false once the user has answered it for good. */
+  canRequestPermission(): Promise<boolean>;
+  /** Shows the system's prompt; answers whether notifications may be shown. */
+  requestPermission(): Promise<boolean>;
 }

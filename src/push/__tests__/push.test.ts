@@ -1,9 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { FakePushPlugin } from '../../platform/push/fake';
+import { FakePreferences } from '../../platform/preferences/fake';
+import { FakePushPlugin, type FakePermission } from '../../platform/push/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { customPage, dashboard, route } from '../../testing/fixtures';
+import { askPermissionOnce, PERMISSION_ASKED_KEY } from '../askPermissionOnce';
 import { startPushNotifications, type RootNavigatorHandle } from '../startPushNotifications';
 
 const page = customPage('/custompage_1623919871_422f9afb40');
@@ -39,8 +41,10 @@ class FakeNavigatorRef implements RootNavigatorHandle {
   }
 }
 
-function startPush(launchable: (url: string) => boolean = () => true) {
-  const plugin = new FakePushPlugin();
+function startPush(
+  launchable: (url: string) => boolean = () => true,
+  { plugin = new FakePushPlugin(), preferences = new FakePreferences() } = {},
+) {
   const navigatorRef = new FakeNavigatorRef();
   const launcher = new FakeUrlLauncher(launchable);
   const logged: string[] = [];
@@ -52,8 +56,9 @@ function startPush(launchable: (url: string) => boolean = () => true) {
     routes,
     navigation,
     launcher,
+    preferences,
   });
-  return { plugin, navigatorRef, launcher, logged };
+  return { plugin, navigatorRef, launcher, logged, preferences };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -134,5 +139,62 @@ describe('onNotificationOpened', () => {
     navigatorRef.show(page.routeName);
     await settle();
     expect(navigatorRef.pushed).toEqual([start.routeName, page.routeName]);
+  });
+});
+
+describe('permission to show notifications', () => {
+  it('is asked once the splash has handed over to the first screen, not while it shows', async () => {
+    const { plugin, navigatorRef } = startPush();
+    navigatorRef.ready = true;
+    navigatorRef.emit('ready');
+    navigatorRef.emit('state');
+    await settle();
+    expect(plugin.requests).toBe(0);
+
+    navigatorRef.show(start.routeName);
+    await settle();
+    expect(plugin.requests).toBe(1);
+    navigatorRef.show(page.routeName);
+    await settle();
+    expect(plugin.requests).toBe(1);
+  });
+
+  it('is not asked again on a later start, whatever the user answered', async () => {
+    const preferences = new FakePreferences();
+    const promptsPerStart: number[] = [];
+    // Each start's device would still show the prompt (Android 13 lets an app ask twice).
+    for (let run = 0; run < 2; run += 1) {
+      const { plugin, navigatorRef } = startPush(undefined, { preferences });
+      navigatorRef.show(start.routeName);
+      await settle();
+      promptsPerStart.push(plugin.requests);
+    }
+    expect(promptsPerStart).toEqual([1, 0]);
+  });
+
+  it.each<[FakePermission, boolean | null, string, number, boolean | null]>([
+    // device's permission, stored flag, outcome, prompts shown, flag afterwards
+    ['undecided', null, 'asked', 1, true],
+    ['undecided', true, 'asked-before', 0, true],
+    ['undecided', false, 'asked', 1, true],
+    ['allowed', null, 'already-allowed', 0, null],
+    ['refused for good', null, 'cannot-ask', 0, true],
+  ])('%s, stored %s: %s', async (permission, stored, outcome, prompts, storedAfter) => {
+    const plugin = new FakePushPlugin(permission);
+    const preferences = new FakePreferences();
+    if (stored !== null) preferences.values.set(PERMISSION_ASKED_KEY, stored);
+    expect((await askPermissionOnce(plugin, preferences)).kind).toBe(outcome);
+    expect(plugin.requests).toBe(prompts);
+    expect(preferences.values.get(PERMISSION_ASKED_KEY) ?? null).toBe(storedAfter);
+  });
+
+  it("answers the user's choice", async () => {
+    for (const answer of [true, false]) {
+      const ask = await askPermissionOnce(
+        new FakePushPlugin('undecided', answer),
+        new FakePreferences(),
+      );
+      expect(ask).toEqual({ kind: 'asked', allowed: answer });
+    }
   });
 });

@@ -27,4 +27,12 @@ describe('createPushPlugin (OneSignal)', () => {
     click({ notification: {}, result: {} });
     expect(opened).toEqual([{ launchUrl: 'velquorv3://x' }, { launchUrl: null }]);
   });
+
+  it('asks the SDK about permission, and asks the user without sending them to the settings', async () => {
+    const plugin = createPushPlugin();
+    expect(await plugin.hasPermission()).toBe(false);
+    expect(await plugin.canRequestPermission()).toBe(true);
+    expect(await plugin.requestPermission()).toBe(true);
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
+  });
 });
