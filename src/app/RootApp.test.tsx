@@ -36,7 +36,7 @@ function services(): AppServices {
     banners: noBanners,
     splashDelays: noSplashDelays,
     launchExternalUrl: async () => undefined,
-    systemBars: { setHidden: () => undefined },
+    systemBars: { setHidden: () => undefined, setStatusBarContent: () => undefined },
     random: () => 0,
     pictures: () => undefined,
   };

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { setStatusBarHidden } from 'expo-status-bar';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 import type { SystemBars } from './types';
 
@@ -10,5 +10,6 @@ export function createSystemBars(): SystemBars {
       setStatusBarHidden(hidden, 'none');
       if (Platform.OS === 'android') NavigationBar.setHidden(hidden);
     },
+    setStatusBarContent: (content) => setStatusBarStyle(content),
   };
 }

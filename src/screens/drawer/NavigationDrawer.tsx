@@ -46,7 +46,11 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
   return (
     <View
       testID="drawer-sheet"
-      style={[styles.sheet, { backgroundColor: argbToRgba(theme.sheetColor) }]}
+      // The About entry at its foot stays above the system's navigation bar.
+      style={[
+        styles.sheet,
+        { backgroundColor: argbToRgba(theme.sheetColor), paddingBottom: insets.bottom },
+      ]}
       accessibilityRole="menu"
     >
       {menu.showHeader && (

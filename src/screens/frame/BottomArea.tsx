@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenConfig } from '../../core/config/types';
 import { useServices } from '../../core/ServicesContext';
@@ -10,20 +10,13 @@ import { shuffledBannerProviders } from './chooseBanner';
  * One banner from a randomly chosen allowed provider. The choice is made once per mounted slot:
  * React re-renders far more often than a screen is rebuilt, and each choice requests an ad.
  */
-function BannerSlot({ config }: { config: ScreenConfig }) {
+function useBanner({ showBanner, bannerKeys }: ScreenConfig) {
   const { banners, random } = useServices();
-  const { showBanner, bannerKeys } = config;
-  const banner = useMemo(() => {
+  return useMemo(() => {
     if (!showBanner) return null;
     const [provider] = shuffledBannerProviders(banners.providers, bannerKeys, random);
     return provider?.bannerView() ?? null;
   }, [showBanner, bannerKeys, banners, random]);
-  if (!banner) return null;
-  return (
-    <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.bannerFrame}>
-      {banner}
-    </SafeAreaView>
-  );
 }
 
 /** No tab buttons are configured: the bar is only its 8-unit padding. */
@@ -35,12 +28,23 @@ function BottomTabBar() {
   );
 }
 
-/** Below the body: the banner slot, then the bottom tab bar. */
+/**
+ * Below the body: the banner slot, then the bottom tab bar. A banner's frame keeps it inside the
+ * safe area; without one, the area ends above the system's navigation bar or home indicator
+ * (the screen reaches under them edge to edge), so the body's end is never hidden there.
+ */
 export function BottomArea({ config }: { config: ScreenConfig }) {
+  const banner = useBanner(config);
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.area}>
-      <BannerSlot config={config} />
+      {banner && (
+        <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.bannerFrame}>
+          {banner}
+        </SafeAreaView>
+      )}
       <BottomTabBar />
+      {!banner && bottom > 0 && <View style={{ height: bottom }} testID="bottom-inset" />}
     </View>
   );
 }

@@ -9,15 +9,18 @@ import { ScreenThemeProvider } from '../theme/ScreenTheme';
 import { BottomArea } from './BottomArea';
 import { CoverImage } from './CoverImage';
 import { CurrentScreenProvider } from './CurrentScreen';
+import { useStatusBarContent } from './useStatusBarContent';
 
 /**
  * The frame every screen shares: its theme, background colour and picture, the drawer of a
- * "drawer" screen, the body, and the bottom area (banner slot and tab bar).
+ * "drawer" screen, the body, and the bottom area (banner slot and tab bar). While on top, it
+ * sets the status bar's icons for its app bar.
  */
 export function ScreenFrame({ config, children }: { config: ScreenConfig; children: ReactNode }) {
   const { config: app, pictures } = useServices();
   const theme = config.theme ?? app.theme;
   const background = config.backgroundImage ? pictures(config.backgroundImage) : undefined;
+  useStatusBarContent(theme.appBarTheme);
   return (
     <CurrentScreenProvider value={config}>
       <ScreenThemeProvider theme={theme}>

@@ -31,6 +31,8 @@ export interface RenderOptions {
   /** Routes already on the stack below it, bottom first. */
   below?: readonly string[];
   services?: Partial<AppServices>;
+  /** The device's safe-area insets (none by default). */
+  insets?: { top: number; right: number; bottom: number; left: number };
 }
 
 export interface AnalyticsRecord {
@@ -81,7 +83,14 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
 
   const result = render(
     <ServicesProvider services={services}>
-      <SafeAreaProvider>
+      <SafeAreaProvider
+        initialMetrics={
+          options.insets && {
+            frame: { x: 0, y: 0, width: 320, height: 640 },
+            insets: options.insets,
+          }
+        }
+      >
         <PaperProvider theme={config.theme.paper}>
           <NavigationContainer ref={navigatorRef} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

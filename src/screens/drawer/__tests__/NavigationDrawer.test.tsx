@@ -6,7 +6,7 @@ import { fontFamilyFor } from '../../../core/config/fonts';
 import type { MenuConfig } from '../../../core/config/types';
 import { appConfig, customPage, dashboard, route } from '../../../testing/fixtures';
 import { ScreenScaffold } from '../../frame/ScreenScaffold';
-import { renderWithServices } from '../../testing/renderWithServices';
+import { renderWithServices, type RenderOptions } from '../../testing/renderWithServices';
 import { withOpacity } from '../../theme/withOpacity';
 import { drawerTheme } from '../drawerTheme';
 
@@ -20,7 +20,7 @@ const oats = customPage('/custompage_1_oats', { title: 'Oats' });
 const home = dashboard('/dashboard_1_home', { title: 'Home', leadingMode: 'drawer' });
 const divider = { kind: 'divider', height: 10, thickness: 1, indent: 15 } as const;
 
-function showDrawerScreen(entries: MenuConfig['entries']) {
+function showDrawerScreen(entries: MenuConfig['entries'], insets?: RenderOptions['insets']) {
   const config = appConfig({
     routes: [route(home), route(oats)],
     startRoute: home.routeName,
@@ -30,7 +30,7 @@ function showDrawerScreen(entries: MenuConfig['entries']) {
     <ScreenScaffold config={home}>
       <Text>home body</Text>
     </ScreenScaffold>,
-    { config, routeName: home.routeName },
+    { config, routeName: home.routeName, insets },
   );
   const open = () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -137,4 +137,15 @@ it('derives a theme that keeps only the header styles of the primary text theme'
   expect(Object.keys(derived.primaryTextTheme).sort()).toEqual(['headline5', 'subtitle1']);
   expect(derived.divider).toMatchObject({ thickness: 0.75, indent: 15 });
   expect(derived.textTheme.button.letterSpacing).toBe(1.25);
+});
+
+it('keeps its foot, the About entry, above the bottom inset', () => {
+  const view = showDrawerScreen([{ kind: 'entry', screen: oats }], {
+    top: 24,
+    right: 0,
+    bottom: 48,
+    left: 0,
+  });
+  view.open();
+  expect(screen.getByTestId('drawer-sheet')).toHaveStyle({ paddingBottom: 48 });
 });

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import type { AppTheme } from '../../../core/config/theme';
 import type { CustomPageConfig, ScreenConfig } from '../../../core/config/types';
-import { about, customPage } from '../../../testing/fixtures';
+import { about, customPage, testTheme } from '../../../testing/fixtures';
 import { SearchBarState } from '../../search/SearchBarState';
 import { SearchResultsState } from '../../search/SearchResultsState';
 import { fakeBannerProvider, fakeBanners } from '../../testing/fakes';
@@ -198,6 +199,21 @@ describe('bottom area', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toHaveStyle({ padding: 8 });
   });
 
+  it.each([
+    ['without a banner it ends above them', false, 24],
+    ["with a banner, the banner's frame keeps inside them", true, null],
+  ])('on a device with bottom insets, %s', (_case, showBanner, spacer) => {
+    const provider = fakeBannerProvider('adMobBanner', banner);
+    showScaffold(page({ showBanner, bannerKeys: ['adMobBanner'] }), {
+      services: { banners: fakeBanners([provider]) },
+      insets: { top: 24, right: 0, bottom: 24, left: 0 },
+    });
+    const inset = screen.queryByTestId('bottom-inset');
+    if (spacer === null) expect(inset).toBeNull();
+    else expect(inset).toHaveStyle({ height: spacer });
+    expect(screen.getByTestId('bottom-tab-bar')).toHaveStyle({ padding: 8 });
+  });
+
   it('is empty when the provider has no banner view', () => {
     const provider = fakeBannerProvider('adMobBanner', null);
     showScaffold(page({ showBanner: true, bannerKeys: ['adMobBanner'] }), {
@@ -205,6 +221,28 @@ describe('bottom area', () => {
     });
     expect(provider.requests).toBe(1);
     expect(screen.queryByText('the banner')).toBeNull();
+  });
+});
+
+describe('status bar', () => {
+  const darkAppBar: AppTheme = {
+    ...testTheme,
+    appBarTheme: { ...testTheme.appBarTheme, brightness: 'dark' },
+  };
+
+  it.each([
+    ['light app bar', page(), 'dark'],
+    ['dark app bar of its own theme', page({ theme: darkAppBar }), 'light'],
+  ] as const)('a screen with a %s takes %s icons', (_case, config, content) => {
+    const view = showScaffold(config);
+    expect(view.systemBars.contents).toEqual([content]);
+  });
+
+  it('is set again when the screen comes back on top', () => {
+    const view = showScaffold(page({ theme: darkAppBar }));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    act(() => view.navigatorRef.goBack());
+    expect(view.systemBars.contents).toEqual(['light', 'light']);
   });
 });
 
