@@ -91,11 +91,15 @@ const config: ExpoConfig = {
   slug: app.name,
   version: document.appVersion,
   orientation: 'default',
-  userInterfaceStyle: 'automatic',
+  // The app draws one theme whatever the system's: the native parts (dialogs, the keyboard, the
+  // root view) follow its brightness rather than the system's dark mode.
+  userInterfaceStyle: document.theme.colorScheme.brightness,
   // The in-app link scheme ("velquorv3://…"), registered with both platforms.
   scheme: 'velquorv3',
   // The root view's colour before and under the screens (expo-system-ui): the theme's background.
   backgroundColor: nativeColor(document.theme.colorScheme.background),
+  // Android's colour for the app in the task switcher and its native widgets.
+  primaryColor: nativeColor(document.theme.colorScheme.primary),
   icon: nativePicture('icon.png'),
   android: {
     package: document.appId,

@@ -180,6 +180,23 @@ describe('the native projects prebuild writes', () => {
     expect([byte(colour.red), byte(colour.green), byte(colour.blue)]).toEqual([0xf0, 0xb8, 0x2b]);
   });
 
+  it("paints the root view in the theme's background and keeps the native parts to its brightness", () => {
+    const values = (file: string) => read(project, `android/app/src/main/res/values/${file}`);
+    expect(values('styles.xml')).toContain(
+      '<item name="android:windowBackground">@color/activityBackground</item>',
+    );
+    expect(values('colors.xml')).toContain('<color name="activityBackground">#9DDCB8</color>');
+    expect(values('colors.xml')).toContain('<color name="colorPrimary">#3250B9</color>');
+    expect(values('strings.xml')).toMatch(/expo_system_ui_user_interface_style[^>]*>light</);
+    const rootColour = infoPlist().match(
+      /<key>RCTRootViewBackgroundColor<\/key>\s*<integer>(\d+)<\/integer>/,
+    )?.[1];
+    expect(Number(rootColour)).toBe(0xff9ddcb8);
+    expect(plistStrings(infoPlist(), 'UIUserInterfaceStyle')).toEqual(['Light']);
+    // The status bar's style is set at run time, screen by screen, which iOS allows only so.
+    expect(infoPlist()).toMatch(/<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<false\/>/);
+  });
+
   it('sets up no crash-symbol upload without its settings, and one without the token when given them', () => {
     expect(fs.existsSync(path.join(project, 'android/sentry.properties'))).toBe(false);
     expect(read(project, 'android/app/build.gradle')).not.toContain('sentry');
