@@ -21,15 +21,24 @@ function startMain(): { calls: string[]; root: () => Element } {
         calls.push('register');
       },
     }));
-    jest.doMock('./startApp', () => ({ startApp: () => calls.push('start') }));
     (require('../main') as typeof import('../main')).main();
   });
   return { calls, root: () => component!() };
 }
 
 describe('the system launch screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // jest runs without ES module loading, so the rest of the app, loaded by a dynamic import once
+  // the launch screen is released, fails to load here; that failure's log is kept out.
+  let loadFailure: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    loadFailure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await new Promise((resolve) => setImmediate(resolve));
+    loadFailure.mockRestore();
+  });
 
   it('is held before the root registers and released once the splash picture is painted', () => {
     const { calls, root } = startMain();
@@ -37,7 +46,7 @@ describe('the system launch screen', () => {
     root().props.onPictureShown();
     expect(calls).toEqual(['hold', 'register']); // two frames go by first
     jest.advanceTimersByTime(100);
-    expect(calls.slice(0, 3)).toEqual(['hold', 'register', 'release']);
+    expect(calls).toEqual(['hold', 'register', 'release']);
   });
 
   it('is released after a short wait when the picture never reports', () => {
