@@ -9,6 +9,8 @@ it('switches right-to-left layout off on the device', () => {
 });
 
 it('is run by the entry point, before the app is registered', () => {
+  // The entry point goes on loading the app after a wait; that wait is left unrun here.
+  jest.useFakeTimers();
   const calls: string[] = [];
   jest.isolateModules(() => {
     jest.doMock('./pinLocale', () => ({ pinLocale: () => calls.push('pin') }));
@@ -18,6 +20,7 @@ it('is run by the entry point, before the app is registered', () => {
     (require('../main') as typeof import('../main')).main();
   });
   expect(calls).toEqual(['pin', 'register']);
+  jest.useRealTimers();
 });
 
 it('sets the page left to right and in English (United States), over a right-to-left page', () => {
