@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 
 import type { SystemBars } from './types';
 
 export function createSystemBars(): SystemBars {
   return {
     setHidden(hidden) {
-      setStatusBarHidden(hidden, 'none');
+      StatusBar.setHidden(hidden, 'none');
       if (Platform.OS === 'android') NavigationBar.setHidden(hidden);
     },
-    setStatusBarContent: (content) => setStatusBarStyle(content),
+    // The SDK's 'dark' style is dark icons and text, as here.
+    setStatusBarContent: (content) => StatusBar.setStyle(content),
   };
 }
