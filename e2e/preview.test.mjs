@@ -184,12 +184,18 @@ test('window.open needs a user action, and one action opens at most one screen',
     assert.equal(app.tabs(), 0, 'no tab opened by the timer');
     await visible(app.heading('Popups timer started'));
 
-    await app.frame.getByRole('button', { name: 'Open the caramel page many times' }).click();
-    await visible(app.appTitle('CARAMEL OATMEAL'));
-    await app.button('Back').click();
-    await visible(app.appTitle('Chocolate Oatmeal'));
-    await visible(app.heading('Popups timer started'));
-    assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0, 'one Back leaves the copy');
+    // 20 window.open calls, then 20 scripted clicks of an in-app link, each in one action.
+    for (const name of ['Open the caramel page many times', 'Follow the caramel link many times']) {
+      await app.frame.getByRole('button', { name }).click();
+      await visible(app.appTitle('CARAMEL OATMEAL'));
+      // Let any further copy arrive before counting.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await app.button('Back').click();
+      await visible(app.appTitle('Chocolate Oatmeal'));
+      await visible(app.heading('Popups timer started'));
+      assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0, `${name}: one Back leaves`);
+    }
+    assert.equal(app.tabs(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

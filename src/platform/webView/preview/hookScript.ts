@@ -73,6 +73,7 @@ const HOOK_BODY = `function (config) {
   var FormDataCtor = FormData;
   var toText = String;
   var setTimer = setTimeout;
+  var later = queueMicrotask;
   var activation = navigator.userActivation;
   var activeGetter = activation && Object.getOwnPropertyDescriptor(Object.getPrototypeOf(activation), 'isActive').get;
   var token = config.token;
@@ -84,10 +85,17 @@ const HOOK_BODY = `function (config) {
   function resolve(written) {
     try { return new UrlCtor(written, base()).href; } catch (e) { return null; }
   }
+  // A document starts one navigation per task, the last one asked for, as a browser frame does:
+  // twenty scripted clicks of a link in one handler open one screen, not twenty.
+  var pending = null;
+  function request(message) {
+    if (pending === null) apply(later, window, [function () { var last = pending; pending = null; send(last); }]);
+    pending = message;
+  }
   function navigate(written, replace) {
     var resolved = resolve(written);
     if (resolved === null) return;
-    send({ tag: config.tag, token: token, type: 'navigate', written: written, resolved: resolved, replace: !!replace });
+    request({ tag: config.tag, token: token, type: 'navigate', written: written, resolved: resolved, replace: !!replace });
   }
 
   // One user action opens at most one window: actions are counted as they arrive.
@@ -139,11 +147,11 @@ const HOOK_BODY = `function (config) {
     if (event.defaultPrevented) return;
     apply(prevent, event, []);
     var href = submitTarget(event.target, event.submitter);
-    send({ tag: config.tag, token: token, type: 'navigate', written: null, resolved: href, replace: false });
+    request({ tag: config.tag, token: token, type: 'navigate', written: null, resolved: href, replace: false });
   }]);
   HTMLFormElement.prototype.submit = function () {
     if (!(this instanceof HTMLFormElement)) return apply(nativeSubmit, this, []);
-    send({ tag: config.tag, token: token, type: 'navigate', written: null, resolved: submitTarget(this, null), replace: false });
+    request({ tag: config.tag, token: token, type: 'navigate', written: null, resolved: submitTarget(this, null), replace: false });
   };
 
   window.open = function (url) {
