@@ -14,6 +14,7 @@ const vendorPackages = [
   'expo-tracking-transparency',
   'expo-web-browser',
   'expo-navigation-bar',
+  'expo-linking',
   '@react-native-async-storage/async-storage',
 ];
 
