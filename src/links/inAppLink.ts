@@ -1,6 +1,3 @@
-import { findRouteEntry } from '../core/config/lookup';
-import type { RouteEntry } from '../core/config/types';
-
 /** The two spellings of the in-app link scheme; the comparison is case-sensitive. */
 export const IN_APP_LINK_PREFIXES = ['velquorV3://', 'velquorv3://'] as const;
 
@@ -15,13 +12,4 @@ export function isInAppLink(text: string): boolean {
 export function inAppRouteName(text: string): string | null {
   if (!isInAppLink(text)) return null;
   return `/${text.split('://')[1]}`;
-}
-
-/** The route entry an in-app link names, or undefined. */
-export function resolveInAppLink(
-  link: string,
-  routes: readonly RouteEntry[],
-): RouteEntry | undefined {
-  const routeName = inAppRouteName(link);
-  return routeName === null ? undefined : findRouteEntry(routes, routeName);
 }

@@ -1,15 +1,17 @@
-import { inAppRouteName } from './inAppLink';
+import { classifyLink, type LinkClass } from './classifyLink';
 
 /**
- * The route name an address of the app names, or null: an in-app link (from a page, a
- * notification or another app), or a path of the preview's address, which is the route name
- * itself. The bare "/" is the start page, which the app opens anyway.
+ * A link that opens the app from outside, parsed: an in-app link (from another app), or a path
+ * of the preview's address, which is the route name itself. The bare "/" is the start page,
+ * which the app opens anyway; anything else names no screen.
  */
-export function addressRouteName(address: string): string | null {
-  const inApp = inAppRouteName(address);
-  if (inApp !== null) return inApp;
-  if (!address.startsWith('/') || address === '/') return null;
-  return address;
+export function parseAddress(address: string): LinkClass {
+  const link = classifyLink(address);
+  if (link.kind === 'inAppRoute') return link;
+  if (address.startsWith('/') && !address.startsWith('//') && address !== '/') {
+    return { kind: 'inAppRoute', routeName: address };
+  }
+  return { kind: 'none' };
 }
 
 /**

@@ -1,10 +1,9 @@
-import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry, ScreenConfig } from '../core/config/types';
 import type { StackNavigator } from '../core/navigation/types';
 import { unhandledKind } from '../core/unhandledKind';
 import type { OpenedNotification } from '../platform/push/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
-import { classifyLink, launchOptionsFor, type LinkClass } from '../links';
+import { classifyLink, launchOptionsFor, matchLink, type LinkClass } from '../links';
 
 export interface NotificationHandlerDeps {
   readonly routes: readonly RouteEntry[];
@@ -42,7 +41,7 @@ export async function onNotificationOpened(
       }
       return;
     case 'inAppRoute': {
-      const entry = findRouteEntry(deps.routes, link.routeName);
+      const entry = matchLink(link, deps.routes);
       if (entry) {
         deps.whenNavigatorReady(
           (navigator) => void deps.navigation.openFrom(navigator, entry.screen),

@@ -1,8 +1,7 @@
-import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry, ScreenConfig } from '../core/config/types';
 import { unhandledKind } from '../core/unhandledKind';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView/types';
-import { classifyLink, isLaunchedFromPage } from '../links';
+import { classifyLink, isLaunchedFromPage, matchLink } from '../links';
 
 /** What a custom page's link decision may do besides answering. */
 export interface NavigationDecisionContext {
@@ -30,7 +29,7 @@ export function decideNavigation(
       return 'allow';
     case 'inAppRoute':
       try {
-        const entry = findRouteEntry(context.routes, link.routeName);
+        const entry = matchLink(link, context.routes);
         if (entry) void context.openScreen(entry.screen);
         return 'cancel';
       } catch (error) {

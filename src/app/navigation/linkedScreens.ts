@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { findRouteEntry } from '../../core/config/lookup';
 import type { RouteEntry } from '../../core/config/types';
-import { addressRouteName, screenAddress } from '../../links';
+import { matchLink, parseAddress, screenAddress } from '../../links';
 import type { AddressBar, IncomingLinks } from '../../platform/linking/types';
 import { NavigatorGate } from '../../push/navigatorGate';
 import type { NotificationHandlerDeps } from '../../push/onNotificationOpened';
@@ -27,8 +26,7 @@ export function startLinkedScreens(deps: LinkedScreensDeps): void {
   const gate = new NavigatorGate(rootPushNavigator(navigatorRef));
 
   const open = (link: string) => {
-    const routeName = addressRouteName(link);
-    const entry = routeName === null ? undefined : findRouteEntry(deps.routes, routeName);
+    const entry = matchLink(parseAddress(link), deps.routes);
     if (!entry) return;
     // Not awaited: a failing navigation reaches the guarded zone.
     gate.run((navigator) => void deps.navigation.openFrom(navigator, entry.screen));

@@ -1,5 +1,5 @@
 import { customPage, dashboard, route } from '../../testing/fixtures';
-import { resolveInAppLink } from '../inAppLink';
+import { resolveInAppLink } from '../matchLink';
 
 const page = customPage('/custompage_1623919871_422f9afb40');
 const first = dashboard('/dashboard_1623838378_a933abbfd0', { title: 'first' });

@@ -1,18 +1,44 @@
-import { addressRouteName, screenAddress } from '../screenAddress';
+import { customPage, dashboard, route } from '../../testing/fixtures';
+import { classifyLink } from '../classifyLink';
+import { matchLink } from '../matchLink';
+import { parseAddress, screenAddress } from '../screenAddress';
 
-describe('addressRouteName', () => {
+const page = customPage('/custompage_1623839628_c49d8492ed');
+const board = dashboard('/dashboard_1623838378_a933abbfd0');
+const routes = [route(board), route(page)];
+
+describe('parseAddress', () => {
   it.each([
     // The preview's address.
     ['/custompage_1623839628_c49d8492ed', '/custompage_1623839628_c49d8492ed'],
     ['/', null],
     ['', null],
+    ['//example.org/custompage_1623839628_c49d8492ed', null],
     // In-app links from another app, exactly as the pages' and notifications' links.
     ['velquorv3://custompage_1623839628_c49d8492ed', '/custompage_1623839628_c49d8492ed'],
     ['velquorV3://dashboard_1623838378_a933abbfd0', '/dashboard_1623838378_a933abbfd0'],
     ['VELQUORV3://custompage_1623839628_c49d8492ed', null],
     ['https://example.org/custompage_1623839628_c49d8492ed', null],
   ])('%j names %j', (address, routeName) => {
-    expect(addressRouteName(address)).toBe(routeName);
+    const link = parseAddress(address);
+    expect(link.kind === 'inAppRoute' ? link.routeName : null).toBe(routeName);
+  });
+});
+
+describe('one match for every source', () => {
+  // The same texts as a page link (its scheme lower-cased by the web view), as a notification's
+  // launch URL, and as a link from another app: each opens the same screen, or none.
+  it.each([
+    ['velquorv3://custompage_1623839628_c49d8492ed', page],
+    ['velquorV3://dashboard_1623838378_a933abbfd0', board],
+    ['velquorv3://custompage_1623839628_c49d8492ed/', undefined],
+    ['velquorv3://custompage_unknown', undefined],
+    ['https://example.org/x', undefined],
+  ])('%j', (text, screen) => {
+    const fromPage = matchLink(classifyLink(text), routes);
+    const fromOutside = matchLink(parseAddress(text), routes);
+    expect(fromPage?.screen).toBe(screen);
+    expect(fromOutside?.screen).toBe(screen);
   });
 });
 

@@ -1,0 +1,19 @@
+import { findRouteEntry } from '../core/config/lookup';
+import type { RouteEntry } from '../core/config/types';
+import { classifyLink, type LinkClass } from './classifyLink';
+
+/**
+ * The route entry a parsed link opens, whatever brought the link (a page, a notification,
+ * another app or the preview's address), or undefined when it names no screen of the table.
+ */
+export function matchLink(link: LinkClass, routes: readonly RouteEntry[]): RouteEntry | undefined {
+  return link.kind === 'inAppRoute' ? findRouteEntry(routes, link.routeName) : undefined;
+}
+
+/** The route entry an in-app link names, or undefined: the link parsed, then matched. */
+export function resolveInAppLink(
+  link: string,
+  routes: readonly RouteEntry[],
+): RouteEntry | undefined {
+  return matchLink(classifyLink(link), routes);
+}
