@@ -218,8 +218,16 @@ test('nested frames load only what the decision allows; their in-app links work'
       'the outside address never loads inside the page',
     );
 
-    await inner.getByRole('link', { name: 'Caramel from the inner page' }).click();
-    await visible(app.appTitle('CARAMEL OATMEAL'));
+    // A nested page of an inline document is a page like the others.
+    for (const [title, name] of [
+      ['Inner page', 'Caramel from the inner page'],
+      ['Inline page', 'Caramel from the inline page'],
+    ]) {
+      await app.frame.frameLocator(`iframe[title="${title}"]`).getByRole('link', { name }).click();
+      await visible(app.appTitle('CARAMEL OATMEAL'));
+      await app.button('Back').click();
+      await visible(app.heading('Nested frames'));
+    }
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -36,6 +36,13 @@ export type HookReport =
       readonly frameId: string;
       readonly written: string;
       readonly resolved: string;
+    }
+  /** A nested frame of an inline document, resolved against `base`; answered the same way. */
+  | {
+      readonly type: 'inlineframe';
+      readonly frameId: string;
+      readonly html: string;
+      readonly base: string;
     };
 
 export type EngineMessage =
@@ -168,20 +175,34 @@ const HOOK_BODY = `function (config) {
   history.forward = function () { step(1); };
   history.go = function (delta) { step(delta); };
 
-  // Nested frames load only what the engine decides; it answers with their documents.
+  // Nested frames load only what the engine decides; it answers with their documents. An inline
+  // document (srcdoc, which wins over src) is handed over as it is, to get a hook of its own.
   var frames = 0;
+  function attribute(frame, names) {
+    for (var i = 0; i < names.length; i += 1) {
+      var value = apply(getAttribute, frame, [names[i]]);
+      if (value !== null) return toText(value);
+    }
+    return null;
+  }
   function claimFrame(frame) {
-    var written = apply(getAttribute, frame, ['src']);
-    if (written === null) written = apply(getAttribute, frame, ['data-pellimar-src']);
-    if (written === null || apply(hasAttribute, frame, ['data-pellimar-frame'])) return;
+    if (apply(hasAttribute, frame, ['data-pellimar-frame'])) return;
+    var inline = attribute(frame, ['srcdoc', 'data-pellimar-srcdoc']);
+    var written = inline === null ? attribute(frame, ['src', 'data-pellimar-src']) : null;
+    if (inline === null && written === null) return;
     frames += 1;
     var id = toText(frames);
     apply(setAttribute, frame, ['data-pellimar-frame', id]);
-    apply(removeAttribute, frame, ['src']);
-    apply(removeAttribute, frame, ['data-pellimar-src']);
-    var resolved = resolve(toText(written));
+    ['src', 'data-pellimar-src', 'srcdoc', 'data-pellimar-srcdoc'].forEach(function (name) {
+      apply(removeAttribute, frame, [name]);
+    });
+    if (inline !== null) {
+      send({ tag: config.tag, token: token, type: 'inlineframe', frameId: id, html: inline, base: base() });
+      return;
+    }
+    var resolved = resolve(written);
     if (resolved === null) return;
-    send({ tag: config.tag, token: token, type: 'subframe', frameId: id, written: toText(written), resolved: resolved });
+    send({ tag: config.tag, token: token, type: 'subframe', frameId: id, written: written, resolved: resolved });
   }
   function claimFrames(root) {
     if (root.nodeType !== 1) return;
@@ -192,14 +213,14 @@ const HOOK_BODY = `function (config) {
   new MutationObserver(function (records) {
     records.forEach(function (record) {
       if (record.type === 'attributes') {
-        if (apply(getAttribute, record.target, ['src']) === null) return;
+        if (apply(getAttribute, record.target, [record.attributeName]) === null) return;
         apply(removeAttribute, record.target, ['data-pellimar-frame']);
         claimFrame(record.target);
       } else {
         record.addedNodes.forEach(claimFrames);
       }
     });
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'srcdoc'] });
 
   apply(listen, window, ['message', function (event) {
     var data = event.data;

@@ -14,8 +14,8 @@ export function parseRefresh(content: string): Refresh | null {
 /**
  * The packaged document as the preview frame loads it: its base address (so relative pictures
  * and links resolve to the packaged folder), a policy that keeps nested frames and plugins from
- * loading by themselves, and the hook first of all. Static refreshes and nested frame addresses
- * are taken out, for the hook to put to the engine.
+ * loading by themselves, and the hook first of all. Static refreshes and nested frames' addresses
+ * and inline documents are taken out, for the hook to put to the engine.
  */
 export function instrumentDocument(
   source: string,
@@ -32,9 +32,11 @@ export function instrumentDocument(
     refresh ??= parseRefresh(meta.getAttribute('content') ?? '');
     meta.remove();
   }
-  for (const frame of Array.from(doc.querySelectorAll('iframe[src], frame[src]'))) {
-    frame.setAttribute('data-pellimar-src', frame.getAttribute('src') ?? '');
-    frame.removeAttribute('src');
+  for (const name of ['src', 'srcdoc']) {
+    for (const frame of Array.from(doc.querySelectorAll(`iframe[${name}], frame[${name}]`))) {
+      frame.setAttribute(`data-pellimar-${name}`, frame.getAttribute(name) ?? '');
+      frame.removeAttribute(name);
+    }
   }
   if (!scriptsEnabled) {
     for (const script of Array.from(doc.querySelectorAll('script'))) script.remove();

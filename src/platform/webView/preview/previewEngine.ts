@@ -299,6 +299,12 @@ export class PreviewEngine implements WebViewController {
         if (this.decide(url, false)) void this.loadNested(frame, url);
         return;
       }
+      case 'inlineframe': {
+        // An inline document loads no address: nothing to decide, as on a device.
+        const frame = { owner: source, ownerToken: token, frameId: message.frameId };
+        this.showNested(frame, message.html, message.base);
+        return;
+      }
     }
   };
 
@@ -322,11 +328,16 @@ export class PreviewEngine implements WebViewController {
   private async loadNested(frame: NestedDocument, url: string): Promise<void> {
     const found = await this.fetchDocument(url);
     if ('error' in found || this.disposed) return;
+    this.showNested(frame, found.html, found.base);
+  }
+
+  /** Hands a nested frame its document, with a hook of its own. */
+  private showNested(frame: NestedDocument, source: string, base: string): void {
     const token = newToken();
     this.nested.set(token, frame);
     const html = instrumentDocument(
-      found.html,
-      found.base,
+      source,
+      base,
       this.hookConfig(token),
       this.options.scriptsEnabled,
     );
