@@ -16,6 +16,8 @@ export const focusHeading: FocusHeading = (containerId) => {
       ?.querySelector<HTMLElement>('h1, [role="heading"]');
     if (!heading) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    // A title is not a control: no focus ring around it (the next Tab shows one on a control).
+    heading.style.outline = 'none';
     heading.focus({ preventScroll: true });
     if (document.activeElement !== heading && frames++ < MAX_FRAMES) {
       requestAnimationFrame(attempt);

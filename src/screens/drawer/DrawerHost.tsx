@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -19,6 +20,12 @@ import {
 } from 'react-native';
 
 import type { MenuConfig } from '../../core/config/types';
+import {
+  handleModalKey,
+  useInert,
+  useModalFocus,
+  type KeyPress,
+} from '../../platform/focus/modalFocus';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 
 export interface DrawerControl {
@@ -57,6 +64,8 @@ function AttachedDrawer({ menu, children }: { menu: MenuConfig; children: ReactN
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   const control = useMemo<DrawerControl>(() => ({ open }), [open]);
+  const behind = useRef<View>(null);
+  useInert(behind, isOpen);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -91,42 +100,92 @@ function AttachedDrawer({ menu, children }: { menu: MenuConfig; children: ReactN
 
   return (
     <DrawerContext.Provider value={control}>
-      {children}
+      {/* While the drawer is open the screen behind it is out of reach of readers and of Tab. */}
+      <View ref={behind} style={styles.fill} {...(isOpen ? BEHIND_MODAL : {})}>
+        {children}
+      </View>
       <View style={styles.edge} {...edgeDrag.panHandlers} />
       {shown && (
-        <View style={StyleSheet.absoluteFill}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-              onPress={close}
-            />
-          </Animated.View>
-          <Animated.View
-            style={[
-              styles.sheet,
-              {
-                transform: [
-                  {
-                    translateX: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-DRAWER_WIDTH, 0],
-                    }),
-                  },
-                ],
-              },
-            ]}
-          >
-            <NavigationDrawer menu={menu} onClose={close} />
-          </Animated.View>
-        </View>
+        <DrawerOverlay progress={progress} onClose={close}>
+          <NavigationDrawer menu={menu} onClose={close} />
+        </DrawerOverlay>
       )}
     </DrawerContext.Provider>
   );
 }
 
+const BEHIND_MODAL = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * The open drawer over its scrim: a modal part of the screen. It takes keyboard focus while it
+ * is shown and gives it back (to the menu button) when it goes; Escape, a reader's escape
+ * gesture and a tap on the scrim close it.
+ */
+function DrawerOverlay({
+  progress,
+  onClose,
+  children,
+}: {
+  progress: Animated.Value;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const overlay = useRef<View>(null);
+  const sheet = useRef<View>(null);
+  useModalFocus(sheet);
+  // react-native-web hands key events of the views to this; React Native's types do not name it.
+  const keys = { onKeyDown: (event: KeyPress) => handleModalKey(event, overlay, onClose) };
+  return (
+    <View
+      ref={overlay}
+      testID="drawer-overlay"
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      aria-label="Navigation menu"
+      accessibilityViewIsModal
+      onAccessibilityEscape={onClose}
+      {...keys}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        {/* On the web Escape closes the drawer: the scrim is only a pointer's way out. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={onClose}
+          {...(Platform.OS === 'web' ? { tabIndex: -1, 'aria-hidden': true } : {})}
+        />
+      </Animated.View>
+      <Animated.View
+        ref={sheet}
+        tabIndex={-1}
+        style={[
+          styles.sheet,
+          {
+            transform: [
+              {
+                translateX: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-DRAWER_WIDTH, 0],
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   sheet: { position: 'absolute', left: 0, top: 0, bottom: 0 },

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useInert } from '../../platform/focus/modalFocus';
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
@@ -22,6 +24,11 @@ export function CrossFade({
   const [secondMounted, setSecondMounted] = useState(showSecond);
   if (showSecond && !secondMounted) setSecondMounted(true);
   const firstRun = useRef(true);
+  // The child faded out is hidden from readers, and in the browser from Tab as well.
+  const firstLayer = useRef<View>(null);
+  const secondLayer = useRef<View>(null);
+  useInert(firstLayer, showSecond);
+  useInert(secondLayer, !showSecond);
 
   useEffect(() => {
     // The first render already shows the right child: nothing to fade.
@@ -44,6 +51,7 @@ export function CrossFade({
   return (
     <View style={styles.box}>
       <Animated.View
+        ref={firstLayer}
         style={[
           StyleSheet.absoluteFill,
           { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
@@ -55,6 +63,7 @@ export function CrossFade({
       </Animated.View>
       {secondMounted && (
         <Animated.View
+          ref={secondLayer}
           style={[StyleSheet.absoluteFill, { opacity: progress }]}
           pointerEvents={showSecond ? 'auto' : 'none'}
           aria-hidden={!showSecond}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { handleModalKey, useModalFocus, type KeyPress } from './useModalFocus';
+import { handleModalKey, useModalFocus, type KeyPress } from '../../focus/modalFocus';
 
 export interface PreviewInterstitialDialogProps {
   /** Called once, when the dialog has appeared. */

@@ -149,3 +149,21 @@ it('keeps its foot, the About entry, above the bottom inset', () => {
   view.open();
   expect(screen.getByTestId('drawer-sheet')).toHaveStyle({ paddingBottom: 48 });
 });
+
+it('an open drawer is a modal: the screen behind is hidden from readers; their escape closes it', () => {
+  const view = showDrawerScreen([{ kind: 'entry', screen: oats }]);
+  expect(screen.getByText('home body')).toBeOnTheScreen();
+  view.open();
+  // A container, not one element a reader stops on: found by its id, its rows by role.
+  const drawer = screen.getByTestId('drawer-overlay');
+  expect(drawer.props).toMatchObject({ accessibilityViewIsModal: true, role: 'dialog' });
+  expect(screen.queryByText('home body')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+  expect(screen.getByRole('menuitem', { name: 'Oats' })).toBeOnTheScreen();
+
+  fireEvent(drawer, 'accessibilityEscape');
+  act(() => jest.runAllTimers());
+  expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+  expect(screen.getByText('home body')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
+});

@@ -7,8 +7,11 @@ export interface KeyPress {
   preventDefault(): void;
 }
 
-const FOCUSABLE =
-  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex], [role="button"]';
+
+/** Tab reaches it: not taken out of the order, not hidden from readers. */
+const tabbable = (element: HTMLElement) =>
+  element.tabIndex >= 0 && element.closest('[aria-hidden="true"]') === null;
 
 function elementOf(ref: RefObject<unknown>): HTMLElement | null {
   const node = ref.current;
@@ -44,10 +47,25 @@ export function handleModalKey(event: KeyPress, dialog: RefObject<unknown>, onEs
   if (event.key !== 'Tab') return;
   const container = elementOf(dialog);
   if (!container) return;
-  const controls = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE));
+  const controls = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(tabbable);
   event.preventDefault();
   if (controls.length === 0) return;
   const at = controls.indexOf(document.activeElement as HTMLElement);
   const step = event.shiftKey ? -1 : 1;
   controls[(at + step + controls.length) % controls.length].focus();
+}
+
+/**
+ * In the browser, takes the view's content out of reach while a modal part of the screen is open:
+ * no Tab, no pointer, nothing to a screen reader. Elsewhere the caller hides it by its own props.
+ */
+export function useInert(view: RefObject<unknown>, inert: boolean): void {
+  useEffect(() => {
+    const element = elementOf(view);
+    if (!element) return;
+    element.inert = inert;
+    return () => {
+      element.inert = false;
+    };
+  }, [view, inert]);
 }
