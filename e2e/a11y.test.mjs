@@ -1,84 +1,20 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
+import {
+  axeFindings,
+  checkEveryScreen,
+  DEVELOPER_BUTTON_CONTRAST,
+  landmarksOf,
+  screensOfApp,
+} from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const WAIT = { timeout: 20_000 };
 const shown = (locator) => locator.filter({ visible: true }).first();
 
-/**
- * axe-core's serious and critical findings on the page as it is. react-native-web's full-screen
- * containers make axe think a modal dialog is open, and then its checks for a main landmark and a
- * level-1 heading pass on any page and those for focusable content under aria-hidden give up
- * ("incomplete"): the first two are run without that allowance, and an incomplete answer about
- * hidden focusable content counts as a finding.
- */
-async function axeFindings(page, { allowed = [], titled = true } = {}) {
-  await page.addScriptTag({ path: AXE });
-  const { violations, incomplete } = await page.evaluate(async () => {
-    const { axe } = window;
-    axe.configure({
-      checks: [
-        { id: 'page-has-main', options: { selector: 'main,[role="main"]', passForModal: false } },
-        {
-          id: 'page-has-heading-one',
-          options: {
-            selector: 'h1, [role="heading"][aria-level="1"]',
-            passForModal: false,
-          },
-        },
-      ],
-    });
-    const result = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
-    const brief = (item) => ({
-      id: item.id,
-      impact: item.impact,
-      targets: item.nodes.map((node) => {
-        const selector = node.target.join(' ');
-        const text = document.querySelector(selector)?.textContent ?? '';
-        return `${selector} "${text.slice(0, 60)}" ${node.html.slice(0, 100)}`;
-      }),
-    });
-    return {
-      violations: result.violations.map(brief),
-      incomplete: result.incomplete.filter((item) => item.id === 'aria-hidden-focus').map(brief),
-    };
-  });
-  const serious = violations.filter(
-    (item) =>
-      ['serious', 'critical'].includes(item.impact) ||
-      item.id === 'landmark-one-main' ||
-      (titled && item.id === 'page-has-heading-one'),
-  );
-  return [...serious, ...incomplete].filter(
-    (item) => !allowed.some((allow) => allow.id === item.id && allow.matches(item)),
-  );
-}
-
-// The About screen's developer button has the configured colours (4.31:1 for 4.5:1 text): the
-// configuration, not the runtime, has to change them.
-const DEVELOPER_BUTTON_CONTRAST = {
-  id: 'color-contrast',
-  matches: (item) => item.targets.length === 1 && item.targets[0].includes("DEVELOPER'S PAGE (AD)"),
-};
-
-async function landmarksOf(page) {
-  return page.evaluate(() => {
-    const visible = (element) => element.checkVisibility();
-    return {
-      main: [...document.querySelectorAll('main,[role="main"]')].filter(visible).length,
-      banner: [...document.querySelectorAll('header,[role="banner"]')].filter(visible).length,
-      h1: [...document.querySelectorAll('h1')].filter(visible).map((h) => h.textContent),
-      dir: document.documentElement.dir,
-      lang: document.documentElement.lang,
-    };
-  });
-}
-
-test('every screen: one main region, the app bar a banner, the title the one h1; axe finds nothing serious', async () => {
+test('from the splash through the dashboards to About: landmarks, headings, the start hint; axe finds nothing serious', async () => {
   const app = await openApp({
     viewport: { width: 360, height: 740 },
     beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
@@ -135,6 +71,26 @@ test('every screen: one main region, the app bar a banner, the title the one h1;
       [],
       'About',
     );
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('every screen of the document, opened by its address: landmarks, the title as h1, axe', async () => {
+  const app = await openApp({
+    viewport: { width: 360, height: 740 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  try {
+    const checked = await checkEveryScreen(app.page, {
+      allowed: (routeName) => (routeName === '/about' ? [DEVELOPER_BUTTON_CONTRAST] : []),
+    });
+    assert.deepEqual(
+      checked,
+      screensOfApp().map((screen) => screen.routeName),
+    );
+    assert.equal(checked.length, 12);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
