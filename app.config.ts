@@ -150,6 +150,7 @@ const config: ExpoConfig = {
     ],
     './plugins/withLaunchedSchemes',
     './plugins/withPushLaunchUrlsLeftToApp',
+    './plugins/withLeftToRight',
     ...(crashUpload ? [['@sentry/react-native', crashUpload] as [string, object]] : []),
   ],
 };

@@ -126,6 +126,12 @@ describe('the native projects prebuild writes', () => {
     );
   });
 
+  it('lays the app out left to right in English from the first launch, whatever the device', () => {
+    expect(manifest()).toMatch(/<application [^>]*android:supportsRtl="false"/);
+    expect(plistStrings(infoPlist(), 'CFBundleDevelopmentRegion')).toEqual(['en']);
+    expect(plistStrings(infoPlist(), 'CFBundleLocalizations')).toEqual(['en']);
+  });
+
   it('packages every page file and the error page into both projects', () => {
     const pages = filesUnder(path.join(ROOT, APP, 'downloaded_assets'))
       .filter((file) => file.startsWith('custompage_'))
