@@ -4,7 +4,7 @@ const path = require('node:path');
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { enableTreeShaking } = require('./metro/bundlerOptions');
+const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
 const { appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
@@ -42,5 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+shareColorPackage(config, __dirname);
 
 module.exports = config;

@@ -1,5 +1,6 @@
 // Bundler options shared by the app and the start-up benchmark's bare baseline, so both are
 // built the same way.
+const path = require('node:path');
 
 /**
  * Production bundles drop the exports nothing imports (Expo's graph optimisation and tree
@@ -10,4 +11,21 @@ function enableTreeShaking(env = process.env) {
   env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-module.exports = { enableTreeShaking };
+/**
+ * react-native-paper asks for `color` 3 and React Navigation for `color` 4, so a bundle would carry
+ * both (with their own color-convert and color-name). Paper uses only what both versions do alike
+ * (alpha, fade, darken, lighten, mix, isLight, rgb, string): it gets the project's copy.
+ */
+function shareColorPackage(config, projectRoot) {
+  const shared = require.resolve('color', { paths: [projectRoot] });
+  const paper = `${path.sep}react-native-paper${path.sep}`;
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'color' && context.originModulePath.includes(paper)) {
+      return { type: 'sourceFile', filePath: shared };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { enableTreeShaking, shareColorPackage };

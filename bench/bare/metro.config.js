@@ -3,11 +3,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { enableTreeShaking } = require('../../metro/bundlerOptions');
+const { enableTreeShaking, shareColorPackage } = require('../../metro/bundlerOptions');
 
 const projectRoot = path.resolve(__dirname, '../..');
 enableTreeShaking();
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [projectRoot];
 config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
+shareColorPackage(config, projectRoot);
 module.exports = config;
