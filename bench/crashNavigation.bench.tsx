@@ -16,8 +16,10 @@ setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
 // The client's first thousands of calls still allocate (compiled code, caches): warm it past them.
-const WARMUP = 3000;
-const SAMPLES = 3;
+const WARMUP = 5000;
+// Code compiled later still lands in one sample or another; what is kept per route change shows
+// in every sample, so the least of them is the figure.
+const SAMPLES = 5;
 const NAVIGATIONS = 1000;
 // Nothing is sent: navigations only add breadcrumbs, and no error is captured.
 const DSN = 'https://0123456789abcdef0123456789abcdef@127.0.0.1/4';
@@ -61,8 +63,8 @@ function countHooks(client: { on: (...args: never[]) => unknown } | undefined) {
 }
 
 /**
- * Over 1,000 route changes with the client watching: bytes the heap grows per change (median of
- * three), hooks the client registered, and listeners on the navigator.
+ * Over runs of 1,000 route changes with the client watching: bytes the heap grows per change (the
+ * least of five runs), hooks the client registered, and listeners on the navigator.
  */
 async function navigate(
   crash: CrashReporting,
@@ -80,9 +82,8 @@ async function navigate(
     nav.go(NAVIGATIONS);
     samples.push((heapAfterGc() - before) / NAVIGATIONS);
   }
-  samples.sort((a, b) => a - b);
   return {
-    bytes: samples[Math.floor(SAMPLES / 2)],
+    bytes: Math.min(...samples),
     hooks: hooks() / SAMPLES,
     listeners: nav.listeners.size,
   };
