@@ -5,7 +5,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchBrowser, loadOnce, serving, tapToPaint } from '../startup/browser.mjs';
+import { startStaticServer } from '../../e2e/support/server.mjs';
+import { launchBrowser, loadOnce, tapToPaint } from '../startup/browser.mjs';
 import {
   allScriptsGzip,
   buildAll,
@@ -15,7 +16,7 @@ import {
 } from '../startup/builds.mjs';
 import { record } from './figures.mjs';
 
-const RUNS = 5;
+const RUNS = 7;
 const TAPS = 5;
 const KB = 1000;
 const MB = 1000 * 1000;
@@ -48,67 +49,89 @@ function entryScripts(dir) {
   );
 }
 
-async function measureApp(browser, dir) {
-  const entries = new Set(entryScripts(dir));
-  return serving(dir, async (url) => {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      const run = await loadOnce(browser, url, 'splash', answerOutsideServers);
-      const local = run.resources.filter((r) => r.origin === url);
-      const js = local.filter((r) => r.path.endsWith('.js') && r.start <= run.markAt);
-      // Before the splash picture is painted only the entry bundle and pictures may be fetched.
-      const early = local.filter(
-        (r) =>
-          r.start < run.fcp &&
-          !entries.has(r.path) &&
-          !/\.(png|jpe?g|webp)$/.test(r.path) &&
-          r.path !== '/favicon.ico',
-      );
-      let tap;
-      if (i === RUNS - 1) {
-        const { page } = run;
-        await page.locator('[aria-label="Dashboard button"]').click({ timeout: 30_000 });
-        await page.locator('[role="button"][aria-label="BREAKFAST"]').waitFor();
-        // Let the dashboard settle (pictures, idle loading) before the taps are timed.
-        await page.waitForTimeout(1500);
-        const taps = [];
-        for (let t = 0; t < TAPS; t++) {
-          taps.push(
-            await tapToPaint(
-              page,
-              '[role="button"][aria-label="BREAKFAST"]',
-              '[aria-label="Chocolate Oatmeal"]',
-            ),
-          );
-          await page.locator('[role="button"][aria-label="Back"]').last().click();
-          await page.locator('[aria-label="Chocolate Oatmeal"]').waitFor({ state: 'detached' });
-          await page.waitForTimeout(300);
-        }
-        tap = median(taps);
-      }
-      await run.context.close();
-      runs.push({
-        fcp: run.fcp,
-        jsGzip: js.reduce((sum, r) => sum + fileSizes(dir, r.path).gzip, 0),
-        jsFiles: js.map((r) => r.path),
-        early: early.map((r) => r.path),
-        tap,
-      });
-    }
-    return runs;
-  });
+/** Taps BREAKFAST and goes back, TAPS times: the median milliseconds to the next screen painted. */
+async function timeTaps(page) {
+  await page.locator('[aria-label="Dashboard button"]').click({ timeout: 30_000 });
+  await page.locator('[role="button"][aria-label="BREAKFAST"]').waitFor();
+  // Let the dashboard settle (pictures, idle loading) before the taps are timed.
+  await page.waitForTimeout(1500);
+  const taps = [];
+  for (let t = 0; t < TAPS; t++) {
+    taps.push(
+      await tapToPaint(
+        page,
+        '[role="button"][aria-label="BREAKFAST"]',
+        '[aria-label="Chocolate Oatmeal"]',
+      ),
+    );
+    await page.locator('[role="button"][aria-label="Back"]').last().click();
+    await page.locator('[aria-label="Chocolate Oatmeal"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+  }
+  return median(taps);
 }
 
-async function measureBare(browser, dir) {
-  return serving(dir, async (url) => {
-    const fcps = [];
-    for (let i = 0; i < RUNS; i++) {
-      const run = await loadOnce(browser, url, 'first-screen');
-      fcps.push(run.fcp);
-      await run.context.close();
+/** One load of an app export served at `url`; with `taps`, the taps are timed too. */
+async function appRun(browser, { dir, url }, taps) {
+  const entries = new Set(entryScripts(dir));
+  const run = await loadOnce(browser, url, 'splash', answerOutsideServers);
+  try {
+    const local = run.resources.filter((r) => r.origin === url);
+    const js = local.filter((r) => r.path.endsWith('.js') && r.start <= run.markAt);
+    // Before the splash picture is painted only the entry bundle and pictures may be fetched.
+    const early = local.filter(
+      (r) =>
+        r.start < run.fcp &&
+        !entries.has(r.path) &&
+        !/\.(png|jpe?g|webp)$/.test(r.path) &&
+        r.path !== '/favicon.ico',
+    );
+    return {
+      fcp: run.fcp,
+      jsGzip: js.reduce((sum, r) => sum + fileSizes(dir, r.path).gzip, 0),
+      jsFiles: js.map((r) => r.path),
+      early: early.map((r) => r.path),
+      tap: taps ? await timeTaps(run.page) : undefined,
+    };
+  } finally {
+    await run.context.close();
+  }
+}
+
+async function bareRun(browser, { url }) {
+  const run = await loadOnce(browser, url, 'first-screen');
+  await run.context.close();
+  return run.fcp;
+}
+
+/**
+ * RUNS rounds, each loading the bare app, this app without and with a DSN in turn (twice the bare
+ * app per round, before and after): a busy moment of the machine weighs on every side alike.
+ */
+async function measureAll(browser, plan) {
+  const dirs = {
+    bare: plan.bareWeb.outputDir,
+    off: plan.webOff.outputDir,
+    on: plan.webOn.outputDir,
+  };
+  const servers = {};
+  try {
+    for (const [key, dir] of Object.entries(dirs)) {
+      const server = await startStaticServer(dir);
+      servers[key] = { dir, server, url: server.url };
     }
-    return fcps;
-  });
+    const result = { bare: [], off: [], on: [] };
+    for (let i = 0; i < RUNS; i++) {
+      const last = i === RUNS - 1;
+      result.bare.push(await bareRun(browser, servers.bare));
+      result.off.push(await appRun(browser, servers.off, last));
+      result.on.push(await appRun(browser, servers.on, last));
+      result.bare.push(await bareRun(browser, servers.bare));
+    }
+    return result;
+  } finally {
+    for (const { server } of Object.values(servers)) await server?.close();
+  }
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
@@ -138,11 +161,7 @@ try {
 
   const browser = await launchBrowser();
   try {
-    // Interleaved, so a busy moment of the machine weighs on both sides alike.
-    const off = await measureApp(browser, plan.webOff.outputDir);
-    const bare = await measureBare(browser, plan.bareWeb.outputDir);
-    const on = await measureApp(browser, plan.webOn.outputDir);
-    const bare2 = await measureBare(browser, plan.bareWeb.outputDir);
+    const { bare, off, on } = await measureAll(browser, plan);
 
     for (const [label, runs, target] of [
       ['off', off, 350 * KB],
@@ -176,7 +195,7 @@ try {
         target: 0,
       });
     }
-    const bareFcp = median([...bare, ...bare2]);
+    const bareFcp = median(bare);
     record({ name: 'first contentful paint, bare app (median)', value: bareFcp, unit: 'ms' });
     for (const [label, runs] of [
       ['off', off],

@@ -2,7 +2,6 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
-import { startStaticServer } from '../../e2e/support/server.mjs';
 
 // Before any page script: note when a marked element first shows, on the page's clock.
 const WATCH_FOR_MARKS = `
@@ -54,16 +53,6 @@ export async function loadOnce(browser, url, mark, beforeLoad) {
   } catch (error) {
     await context.close();
     throw error;
-  }
-}
-
-/** Serves an export on loopback for the duration of `measure(url)`. */
-export async function serving(dir, measure) {
-  const server = await startStaticServer(dir);
-  try {
-    return await measure(server.url);
-  } finally {
-    await server.close();
   }
 }
 
