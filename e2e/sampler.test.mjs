@@ -67,6 +67,10 @@ test('the start dashboard: drawer menu with entries and dividers, two columns, a
       entries.map((text) => text.replace(/^[^A-Za-z]+/, '')),
       ['Sampler', 'Gallery', 'Guide', 'Tea', 'Coffee', 'Cocoa', 'About'],
     );
+    // A reader hears the title alone: the glyph is hidden from it.
+    for (const name of ['Sampler', 'Gallery', 'About']) {
+      assert.equal(await menu.getByRole('menuitem', { name, exact: true }).count(), 1, name);
+    }
     // The dividers fall between the groups: the Gallery entry sits lower than one row below.
     const first = await boxOf(menu.getByRole('menuitem').nth(0));
     const second = await boxOf(menu.getByRole('menuitem').nth(1));

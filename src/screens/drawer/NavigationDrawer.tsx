@@ -20,9 +20,11 @@ import { drawerTheme, type DrawerTextStyle } from './drawerTheme';
 export const DRAWER_WIDTH = 304;
 
 // Icon glyphs are text to a screen reader; the row's title names it.
+// Hidden from every reader: a row's name is its title, not the icon's glyph before it.
 const DECORATIVE = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
 } as const;
 
 function drawerText(style: DrawerTextStyle): TextStyle {
