@@ -1,28 +1,104 @@
-// Draws the sampler app's pictures into apps/sampler/downloaded_assets/: flat shapes with their
-// names written on them, so a screenshot shows which picture went where.
+// Draws the sampler app's pictures into apps/sampler/downloaded_assets/: flat shapes in each
+// picture's own colours, so a screenshot shows which picture went where. A picture the document
+// gives a visible caption carries no lettering: the app draws that caption over its lower part.
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
 const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-const assets = path.join(root, 'apps', 'sampler', 'downloaded_assets');
+const appFolder = path.join(root, 'apps', 'sampler');
+const assets = path.join(appFolder, 'downloaded_assets');
+const config = JSON.parse(readFileSync(path.join(appFolder, 'config.json'), 'utf8'));
 
-function svg(width, height, background, accent, label) {
-  const size = Math.round(Math.min(width, height) / 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
-  <rect width="100%" height="100%" fill="${background}"/>
-  <circle cx="${width * 0.78}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.22}" fill="${accent}" opacity="0.85"/>
-  <rect x="${width * 0.08}" y="${height * 0.62}" width="${width * 0.5}" height="${height * 0.08}" rx="${height * 0.04}" fill="${accent}"/>
-  <text x="${width * 0.08}" y="${height * 0.5}" font-family="DejaVu Sans, sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff">${label}</text>
-</svg>`;
+const FONT = 'DejaVu Sans, sans-serif';
+
+/** Pictures of cards whose caption title is drawn (a fully transparent title is not). */
+function captionedPictures(node, found = new Set()) {
+  if (Array.isArray(node)) node.forEach((item) => captionedPictures(item, found));
+  else if (node && typeof node === 'object') {
+    const color = node.titleStyle?.color;
+    const seen = color === undefined || (Number(color) >>> 24) !== 0;
+    if (typeof node.image === 'string' && node.title && seen)
+      found.add(node.image.replace(/^downloaded_assets\//, ''));
+    Object.values(node).forEach((value) => captionedPictures(value, found));
+  }
+  return found;
 }
 
-// [file, width, height, background, accent, label]
+function svg(width, height, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
+}
+
+/** A picture named by its own lettering: pages show these without a caption. */
+function labelled(width, height, background, accent, label) {
+  const size = Math.round(Math.min(width, height) / 7);
+  return svg(
+    width,
+    height,
+    `<rect width="100%" height="100%" fill="${background}"/>
+  <circle cx="${width * 0.78}" cy="${height * 0.3}" r="${Math.min(width, height) * 0.22}" fill="${accent}" opacity="0.85"/>
+  <rect x="${width * 0.08}" y="${height * 0.62}" width="${width * 0.5}" height="${height * 0.08}" rx="${height * 0.04}" fill="${accent}"/>
+  <text x="${width * 0.08}" y="${height * 0.5}" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="#ffffff">${label}</text>`,
+  );
+}
+
+/**
+ * A card's picture: its shapes keep to the upper part, because the caption box covers the lower
+ * part (more than half of a small square card).
+ */
+function uncaptioned(width, height, background, accent) {
+  const unit = Math.min(width, height);
+  const dots = [0, 1, 2]
+    .map(
+      (i) =>
+        `<circle cx="${width * 0.1 + i * unit * 0.1}" cy="${unit * 0.12}" r="${unit * 0.035}" fill="${accent}" opacity="${1 - i * 0.25}"/>`,
+    )
+    .join('');
+  return svg(
+    width,
+    height,
+    `<rect width="100%" height="100%" fill="${background}"/>
+  <circle cx="${width * 0.76}" cy="${unit * 0.28}" r="${unit * 0.2}" fill="${accent}" opacity="0.85"/>
+  <circle cx="${width * 0.76 - unit * 0.2}" cy="${unit * 0.2}" r="${unit * 0.09}" fill="none" stroke="${accent}" stroke-width="${unit * 0.02}"/>
+  ${dots}`,
+  );
+}
+
+// The logo is drawn at the screen's centre, which cover scaling keeps at the picture's centre; the
+// progress indicator sits on the document's focal point. Both spots stay plain.
+function splash(width, height, background, accent, label) {
+  const { focalX, focalY } = config.splash;
+  const [cx, cy] = [width / 2, height / 2];
+  return svg(
+    width,
+    height,
+    `<rect width="100%" height="100%" fill="${background}"/>
+  <circle cx="${width * 0.92}" cy="${height * 0.1}" r="${width * 0.26}" fill="${accent}" opacity="0.85"/>
+  <circle cx="${width * 0.06}" cy="${height * 0.86}" r="${width * 0.2}" fill="${accent}" opacity="0.35"/>
+  <text x="${cx}" y="${height * 0.3}" text-anchor="middle" font-family="${FONT}" font-size="150" font-weight="bold" fill="#ffffff">${label}</text>
+  <rect x="${cx - 180}" y="${height * 0.3 + 60}" width="360" height="24" rx="12" fill="${accent}"/>
+  <circle cx="${cx}" cy="${cy}" r="190" fill="#ffffff" opacity="0.1"/>
+  <circle cx="${cx}" cy="${cy}" r="190" fill="none" stroke="${accent}" stroke-width="6" stroke-dasharray="18 22"/>
+  <circle cx="${focalX}" cy="${focalY}" r="80" fill="#ffffff" opacity="0.06"/>`,
+  );
+}
+
+// The logo is shown inside an 80-point square on the splash's plain centre.
+function logo(width, height, background, accent, label) {
+  return svg(
+    width,
+    height,
+    `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2 - 6}" fill="${background}" stroke="#ffffff" stroke-width="8"/>
+  <text x="${width / 2}" y="${height * 0.7}" text-anchor="middle" font-family="${FONT}" font-size="${height * 0.55}" font-weight="bold" fill="${accent}">${label}</text>`,
+  );
+}
+
+// [file, width, height, background, accent, label, drawing]
 const pictures = [
-  ['splash.png', 1080, 1920, '#2f4858', '#f6ae2d', 'Sampler'],
-  ['logo.png', 240, 240, '#f6ae2d', '#2f4858', 'S'],
+  ['splash.png', 1080, 1920, '#2f4858', '#f6ae2d', 'Sampler', splash],
+  ['logo.png', 240, 240, '#f6ae2d', '#2f4858', 'S', logo],
   ['home/welcome.jpg', 800, 400, '#33658a', '#f26419', 'Welcome'],
   ['tiles/gallery.jpg', 400, 400, '#86bbd8', '#2f4858', 'Gallery'],
   ['tiles/guide.jpg', 400, 400, '#758e4f', '#f6ae2d', 'Guide'],
@@ -40,10 +116,12 @@ const pictures = [
   ['custompage_cocoa/pod.jpg', 600, 300, '#8c5e58', '#f4e285', 'Pod'],
 ];
 
-for (const [file, width, height, background, accent, label] of pictures) {
+const captioned = captionedPictures(config);
+for (const [file, width, height, background, accent, label, drawing] of pictures) {
+  const draw = drawing ?? (captioned.has(file) ? uncaptioned : labelled);
   const target = path.join(assets, file);
   mkdirSync(path.dirname(target), { recursive: true });
-  const image = sharp(Buffer.from(svg(width, height, background, accent, label)));
-  await (file.endsWith('.png') ? image.png() : image.jpeg({ quality: 80 })).toFile(target);
+  const image = sharp(Buffer.from(draw(width, height, background, accent, label)));
+  await (file.endsWith('.png') ? image.png({ palette: true }) : image.jpeg({ quality: 80 })).toFile(target);
   console.log(`drew ${path.relative(root, target)}`);
 }
