@@ -19,7 +19,7 @@ function captionedPictures(node, found = new Set()) {
   if (Array.isArray(node)) node.forEach((item) => captionedPictures(item, found));
   else if (node && typeof node === 'object') {
     const color = node.titleStyle?.color;
-    const seen = color === undefined || (Number(color) >>> 24) !== 0;
+    const seen = color === undefined || Number(color) >>> 24 !== 0;
     if (typeof node.image === 'string' && node.title && seen)
       found.add(node.image.replace(/^downloaded_assets\//, ''));
     Object.values(node).forEach((value) => captionedPictures(value, found));
@@ -122,6 +122,8 @@ for (const [file, width, height, background, accent, label, drawing] of pictures
   const target = path.join(assets, file);
   mkdirSync(path.dirname(target), { recursive: true });
   const image = sharp(Buffer.from(draw(width, height, background, accent, label)));
-  await (file.endsWith('.png') ? image.png({ palette: true }) : image.jpeg({ quality: 80 })).toFile(target);
+  await (file.endsWith('.png') ? image.png({ palette: true }) : image.jpeg({ quality: 80 })).toFile(
+    target,
+  );
   console.log(`drew ${path.relative(root, target)}`);
 }
