@@ -45,23 +45,24 @@ function labelled(width, height, background, accent, label) {
 }
 
 /**
- * A card's picture: its shapes keep to the upper part, because the caption box covers the lower
- * part (more than half of a small square card).
+ * A captioned card's picture: its shapes keep to the upper part, because the caption box covers
+ * the lower part (more than half of a small square card), and clear of the top edge, which a card
+ * wider than the picture crops.
  */
-function uncaptioned(width, height, background, accent) {
+function underCaption(width, height, background, accent) {
   const unit = Math.min(width, height);
   const dots = [0, 1, 2]
     .map(
       (i) =>
-        `<circle cx="${width * 0.1 + i * unit * 0.1}" cy="${unit * 0.12}" r="${unit * 0.035}" fill="${accent}" opacity="${1 - i * 0.25}"/>`,
+        `<circle cx="${width * 0.1 + i * unit * 0.1}" cy="${unit * 0.18}" r="${unit * 0.035}" fill="${accent}" opacity="${1 - i * 0.25}"/>`,
     )
     .join('');
   return svg(
     width,
     height,
     `<rect width="100%" height="100%" fill="${background}"/>
-  <circle cx="${width * 0.76}" cy="${unit * 0.28}" r="${unit * 0.2}" fill="${accent}" opacity="0.85"/>
-  <circle cx="${width * 0.76 - unit * 0.2}" cy="${unit * 0.2}" r="${unit * 0.09}" fill="none" stroke="${accent}" stroke-width="${unit * 0.02}"/>
+  <circle cx="${width * 0.76}" cy="${unit * 0.3}" r="${unit * 0.18}" fill="${accent}" opacity="0.85"/>
+  <circle cx="${width * 0.76 - unit * 0.2}" cy="${unit * 0.22}" r="${unit * 0.09}" fill="none" stroke="${accent}" stroke-width="${unit * 0.02}"/>
   ${dots}`,
   );
 }
@@ -118,7 +119,7 @@ const pictures = [
 
 const captioned = captionedPictures(config);
 for (const [file, width, height, background, accent, label, drawing] of pictures) {
-  const draw = drawing ?? (captioned.has(file) ? uncaptioned : labelled);
+  const draw = drawing ?? (captioned.has(file) ? underCaption : labelled);
   const target = path.join(assets, file);
   mkdirSync(path.dirname(target), { recursive: true });
   const image = sharp(Buffer.from(draw(width, height, background, accent, label)));
