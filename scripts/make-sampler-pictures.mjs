@@ -54,7 +54,7 @@ function underCaption(width, height, background, accent) {
   const dots = [0, 1, 2]
     .map(
       (i) =>
-        `<circle cx="${width * 0.1 + i * unit * 0.1}" cy="${unit * 0.18}" r="${unit * 0.035}" fill="${accent}" opacity="${1 - i * 0.25}"/>`,
+        `<circle cx="${width * 0.1 + i * unit * 0.1}" cy="${unit * 0.2}" r="${unit * 0.035}" fill="${accent}" opacity="${1 - i * 0.25}"/>`,
     )
     .join('');
   return svg(
@@ -62,7 +62,7 @@ function underCaption(width, height, background, accent) {
     height,
     `<rect width="100%" height="100%" fill="${background}"/>
   <circle cx="${width * 0.76}" cy="${unit * 0.3}" r="${unit * 0.18}" fill="${accent}" opacity="0.85"/>
-  <circle cx="${width * 0.76 - unit * 0.2}" cy="${unit * 0.22}" r="${unit * 0.09}" fill="none" stroke="${accent}" stroke-width="${unit * 0.02}"/>
+  <circle cx="${width * 0.76 - unit * 0.2}" cy="${unit * 0.26}" r="${unit * 0.09}" fill="none" stroke="${accent}" stroke-width="${unit * 0.02}"/>
   ${dots}`,
   );
 }
