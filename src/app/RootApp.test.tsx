@@ -8,6 +8,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
 import type { AppServices } from '../core/services';
 import { noBanners, noSplashDelays } from '../testing/inertServices';
+import { FakeBackPresses } from '../platform/backPresses/fake';
 
 // The About page fails to draw when a test asks it to.
 let mockAboutFails = false;
@@ -37,6 +38,7 @@ function services(): AppServices {
     splashDelays: noSplashDelays,
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined, setStatusBarContent: () => undefined },
+    backPresses: new FakeBackPresses(),
     random: () => 0,
     pictures: () => undefined,
   };

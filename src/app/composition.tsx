@@ -6,6 +6,7 @@ import { pictureSource } from '../content/pictures';
 import { createAdvertising } from '../ads/createAdvertising';
 import { createAdsEngine } from '../platform/ads';
 import { createAnalyticsPlugin } from '../platform/analytics';
+import { createBackPresses } from '../platform/backPresses';
 import { createCrashReporting } from '../platform/crashReporting';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
@@ -79,6 +80,8 @@ export function composeApp(config: AppConfig) {
 
   // push, and links from outside the app; both need the root navigator
   const incomingLinks = createIncomingLinks();
+  // The screens add their Back handlers; the preview's browser Back is offered to them first.
+  const backPresses = createBackPresses();
   const startNavigatorServices = (navigatorRef: RootNavigatorRef) => {
     startPushNotifications({
       plugin: createPushPlugin(),
@@ -92,6 +95,7 @@ export function composeApp(config: AppConfig) {
     startLinkedScreens({
       links: incomingLinks,
       addressBar: createAddressBar(),
+      backPresses,
       navigatorRef,
       routes: config.routes,
       navigation,
@@ -106,6 +110,7 @@ export function composeApp(config: AppConfig) {
     splashDelays: remoteSettings.splashDelays,
     launchExternalUrl,
     systemBars: createSystemBars(),
+    backPresses,
     random: Math.random,
     pictures: pictureSource,
   };

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { BackPresses } from '../platform/backPresses/types';
 import type { SystemBars } from '../platform/systemBars/types';
 import type { AppConfig, AssetPath } from './config/types';
 import type { NavigationService } from './navigation/NavigationService';
@@ -39,6 +40,8 @@ export interface AppServices {
   readonly splashDelays: SplashDelaySource;
   readonly launchExternalUrl: LaunchExternalUrl;
   readonly systemBars: SystemBars;
+  /** Back presses, asked of the screen's own handlers before the navigator. */
+  readonly backPresses: BackPresses;
   readonly pictures: PictureLookup;
   /** A uniformly drawn number in [0, 1). */
   readonly random: () => number;

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useServices } from '../core/ServicesContext';
 import type { BackAnswer } from './backHandler';
 
 const POPS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -14,6 +14,7 @@ const POPS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
  */
 export function useBackGuard(onBack: () => Promise<BackAnswer>): void {
   const navigation = useNavigation();
+  const { backPresses } = useServices();
   const [leaving, setLeaving] = useState<NavigationAction | null>(null);
 
   usePreventRemove(leaving === null, ({ data }) => {
@@ -32,18 +33,19 @@ export function useBackGuard(onBack: () => Promise<BackAnswer>): void {
     if (leaving !== null) navigation.dispatch(leaving);
   }, [leaving, navigation]);
 
-  // With nothing below this screen the navigator lets Android's back button close the app; the
-  // web view's history is walked first then too.
+  // With nothing below this screen a Back press would leave the app (Android's back button, the
+  // preview's browser Back); the web view's history is walked first then too. Only then is a
+  // handler added, so the preview keeps its history entry for Back just while a press is ours.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.canGoBack()) return;
+      return backPresses.add(() => {
         if (navigation.canGoBack()) return false;
         void onBack().then((answer) => {
-          if (answer === 'leave') BackHandler.exitApp();
+          if (answer === 'leave') backPresses.exitApp();
         });
         return true;
       });
-      return () => subscription.remove();
-    }, [navigation, onBack]),
+    }, [navigation, onBack, backPresses]),
   );
 }

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import type { RouteEntry } from '../../core/config/types';
 import { matchLink, parseAddress, screenAddress } from '../../links';
+import type { BackPressChain } from '../../platform/backPresses/types';
 import type { AddressBar, IncomingLinks } from '../../platform/linking/types';
 import { NavigatorGate } from '../../push/navigatorGate';
 import type { NotificationHandlerDeps } from '../../push/onNotificationOpened';
@@ -10,6 +11,8 @@ import { rootPushNavigator, type RootNavigatorHandle } from '../../push/startPus
 export interface LinkedScreensDeps {
   readonly links: IncomingLinks;
   readonly addressBar: AddressBar;
+  /** The screens' own Back handlers, asked before the navigator. */
+  readonly backPresses: BackPressChain;
   readonly navigatorRef: RootNavigatorHandle;
   readonly routes: readonly RouteEntry[];
   readonly navigation: NotificationHandlerDeps['navigation'];
@@ -19,10 +22,11 @@ export interface LinkedScreensDeps {
  * Screens with addresses. A link from outside the app (an in-app link on a device, the address
  * the preview was opened at) opens its screen over the start page once the splash has handed
  * over, as a notification's in-app link does. The preview's address follows the screen on top,
- * and the browser's Back is the app's Back.
+ * and the browser's Back is the app's Back: the screen's own handlers first (a search bar or
+ * drawer open closes), then the navigator.
  */
 export function startLinkedScreens(deps: LinkedScreensDeps): void {
-  const { navigatorRef, addressBar } = deps;
+  const { navigatorRef, addressBar, backPresses } = deps;
   const gate = new NavigatorGate(rootPushNavigator(navigatorRef));
 
   const open = (link: string) => {
@@ -36,7 +40,8 @@ export function startLinkedScreens(deps: LinkedScreensDeps): void {
     if (!navigatorRef.isReady()) return;
     const stack = navigatorRef.getRootState()?.routes.map((route) => route.name ?? '') ?? [];
     const { path, canGoBack } = screenAddress(stack);
-    addressBar.show(path, canGoBack);
+    // A handler waiting takes Back even on the start page, so the browser must not leave then.
+    addressBar.show(path, canGoBack || backPresses.hasHandlers());
   };
 
   navigatorRef.addListener('ready', () => {
@@ -47,8 +52,12 @@ export function startLinkedScreens(deps: LinkedScreensDeps): void {
     gate.flush();
     showAddress();
   });
-  // A pop the screen may refuse (a page walks its own history first), as the app's Back does.
-  addressBar.onBack(() => navigatorRef.dispatch(CommonActions.goBack()));
+  backPresses.onHandlersChange(showAddress);
+  // A pop the screen may still refuse (a page walks its own history first), as the app's Back does.
+  addressBar.onBack(() => {
+    if (!backPresses.offer()) navigatorRef.dispatch(CommonActions.goBack());
+  });
+  backPresses.onExit(() => addressBar.leave());
 
   void deps.links.initialLink().then((link) => {
     if (link !== null) open(link);

@@ -23,6 +23,7 @@ export class FakeIncomingLinks implements IncomingLinks {
 /** Records what the app shows; `pressBack` is the browser's Back. */
 export class FakeAddressBar implements AddressBar {
   readonly shown: { path: string; canGoBack: boolean }[] = [];
+  left = 0;
   private readonly listeners = new Set<() => void>();
 
   show(path: string, canGoBack: boolean): void {
@@ -32,6 +33,10 @@ export class FakeAddressBar implements AddressBar {
   onBack(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  leave(): void {
+    this.left += 1;
   }
 
   pressBack(): void {

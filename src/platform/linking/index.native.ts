@@ -28,5 +28,5 @@ export function createIncomingLinks(): IncomingLinks {
 
 /** A device has no address bar; its back button reaches the screens by itself. */
 export function createAddressBar(): AddressBar {
-  return { show: () => undefined, onBack: () => () => undefined };
+  return { show: () => undefined, onBack: () => () => undefined, leave: () => undefined };
 }

@@ -13,7 +13,8 @@ export function createIncomingLinks(): IncomingLinks {
 const SCREEN_ENTRY = 'pellimar:screen';
 
 /**
- * While the app has a screen to go back to, the browser's history holds one entry of ours above
+ * While the app has a screen to go back to, or a screen's handler would take Back (a search bar
+ * open), the browser's history holds one entry of ours above
  * the app's: the browser's Back then lands below it, which is the app's Back, and the entry goes
  * back up while there is still somewhere to go back to. With nothing to go back to, the browser's
  * Back leaves the app as a device's back button does.
@@ -67,6 +68,8 @@ export function createAddressBar(): AddressBar {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    // Past our entry too, when it is there: the app's own entry is the one below it.
+    leave: () => window.history.go(armed ? -2 : -1),
   };
 }
 

@@ -15,4 +15,6 @@ export interface AddressBar {
   show(path: string, canGoBack: boolean): void;
   /** The browser's Back, while the app has a screen to go back to. */
   onBack(listener: () => void): () => void;
+  /** Leaves the app for what the browser showed before it, as a device's back button would. */
+  leave(): void;
 }

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   PanResponder,
   Platform,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 
 import type { MenuConfig } from '../../core/config/types';
+import { useServices } from '../../core/ServicesContext';
 import {
   handleModalKey,
   useInert,
@@ -80,14 +80,14 @@ function AttachedDrawer({ menu, children }: { menu: MenuConfig; children: ReactN
     return () => animation.stop();
   }, [isOpen, progress]);
 
+  const { backPresses } = useServices();
   useEffect(() => {
     if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backPresses.add(() => {
       close();
       return true;
     });
-    return () => subscription.remove();
-  }, [isOpen, close]);
+  }, [isOpen, close, backPresses]);
 
   const [edgeDrag] = useState(() =>
     PanResponder.create({

@@ -17,6 +17,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { PromptService } from '../../core/PromptService';
 import type { AppServices } from '../../core/services';
 import { ServicesProvider } from '../../core/ServicesContext';
+import { FakeBackPresses } from '../../platform/backPresses/fake';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { appConfig } from '../../testing/fixtures';
 import { fakeBanners, FakeSplashDelays, recordingLauncher } from './fakes';
@@ -54,6 +55,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
   const launcher = recordingLauncher();
   const splashDelays = new FakeSplashDelays();
   const systemBars = new FakeSystemBars();
+  const backPresses = new FakeBackPresses();
   const services: AppServices = {
     config,
     navigation,
@@ -62,6 +64,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
     splashDelays,
     launchExternalUrl: launcher.launch,
     systemBars,
+    backPresses,
     random: () => 0,
     pictures: pictureSource,
     ...options.services,
@@ -113,6 +116,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
     launched: launcher.launched,
     splashDelays,
     systemBars,
+    backPresses,
     navigatorRef,
     routes: () => stackRoutes(navigatorRef),
   };
