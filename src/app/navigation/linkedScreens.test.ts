@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { FakeBackPresses } from '../../platform/backPresses/fake';
 import { FakeAddressBar, FakeIncomingLinks } from '../../platform/linking/fake';
 import type { RootNavigatorHandle } from '../../push/startPushNotifications';
 import { customPage, dashboard, route } from '../../testing/fixtures';
@@ -45,8 +46,9 @@ function startLinks(initial: string | null) {
   const navigatorRef = new FakeNavigatorRef();
   const logged: string[] = [];
   const navigation = new NavigationService((name) => logged.push(name));
-  startLinkedScreens({ links, addressBar, navigatorRef, routes, navigation });
-  return { links, addressBar, navigatorRef, logged };
+  const backPresses = new FakeBackPresses();
+  startLinkedScreens({ links, addressBar, backPresses, navigatorRef, routes, navigation });
+  return { links, addressBar, backPresses, navigatorRef, logged };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -91,5 +93,29 @@ describe('linked screens', () => {
     expect(addressBar.shown.at(-1)).toEqual({ path: '/', canGoBack: false });
     addressBar.pressBack();
     expect(navigatorRef.dispatched).toEqual(['GO_BACK']);
+  });
+
+  it("offers the browser's Back to the screen's handlers first; the address stays armed for them", () => {
+    const { navigatorRef, addressBar, backPresses } = startLinks(null);
+    navigatorRef.show(['/dashboard_1623831465_c4be49159d']);
+    // A search bar opens on the start page: nothing to go back to, but Back must close it.
+    const closeBar = jest.fn(() => true);
+    const remove = backPresses.add(closeBar);
+    expect(addressBar.shown.at(-1)).toEqual({ path: '/', canGoBack: true });
+
+    addressBar.pressBack();
+    expect(closeBar).toHaveBeenCalledTimes(1);
+    expect(navigatorRef.dispatched).toEqual([]);
+
+    remove();
+    expect(addressBar.shown.at(-1)).toEqual({ path: '/', canGoBack: false });
+    addressBar.pressBack();
+    expect(navigatorRef.dispatched).toEqual(['GO_BACK']);
+  });
+
+  it('leaves the preview when a handler asks to leave the app', () => {
+    const { addressBar, backPresses } = startLinks(null);
+    backPresses.exitApp();
+    expect(addressBar.left).toBe(1);
   });
 });

@@ -13,12 +13,16 @@ const config = appConfig({ routes: [route(page), route(other), route(start)] });
 const A = `file:///${page.htmlPath}`;
 const B = 'file:///downloaded_assets/custompage_1_oat/varieties.html';
 
-function showPage(controller = new FakeWebViewController([A]), created = true) {
+function showPage(
+  controller = new FakeWebViewController([A]),
+  created = true,
+  below: string[] = [start.routeName],
+) {
   const webView = createFakeWebView(controller, { created });
   const view = renderWithServices(<CustomPageView config={page} WebView={webView.Component} />, {
     config,
     routeName: page.routeName,
-    below: [start.routeName],
+    below,
   });
   return { ...view, webView, controller };
 }
@@ -95,5 +99,25 @@ describe('CustomPageView', () => {
     const view = showPage(new FakeWebViewController([A, B]), false);
     pressBack();
     await waitFor(() => expect(view.routes()).toEqual([start.routeName]));
+  });
+
+  describe('as the first screen, where Back would leave the app', () => {
+    it('takes the press and walks the web view history first', async () => {
+      const view = showPage(new FakeWebViewController([A, B]), true, []);
+      expect(view.backPresses.press()).toBe(true);
+      await waitFor(() => expect(view.controller.moves).toEqual([-1]));
+      expect(view.backPresses.exits).toBe(0);
+    });
+
+    it('leaves the app from the first document', async () => {
+      const view = showPage(new FakeWebViewController([A]), true, []);
+      expect(view.backPresses.press()).toBe(true);
+      await waitFor(() => expect(view.backPresses.exits).toBe(1));
+    });
+  });
+
+  it('above another screen leaves Back to the navigator, whose pop the page guards', () => {
+    const view = showPage();
+    expect(view.backPresses.hasHandlers()).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { AppTheme } from '../../../core/config/theme';
 import type { CustomPageConfig, ScreenConfig } from '../../../core/config/types';
@@ -144,16 +144,10 @@ describe('back requests', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.routes()).toEqual(['/dashboard_1_start']);
   });
-  it('takes the hardware back press only while the search bar is open', () => {
-    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const remove = jest.fn();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove };
-    });
+  it('takes Back presses only while the search bar is open', () => {
     const config = page();
     const searchBar = new SearchBarState();
-    renderWithServices(
+    const view = renderWithServices(
       <ScreenAppBar
         config={config}
         searchResults={new SearchResultsState([])}
@@ -161,18 +155,19 @@ describe('back requests', () => {
       />,
       { routeName: config.routeName, below: ['/dashboard_1_start'] },
     );
-    // The navigation container has its own listener; the app bar adds one only while open.
-    const before = handlers.length;
+    expect(view.backPresses.hasHandlers()).toBe(false);
     act(() => searchBar.open());
-    expect(handlers).toHaveLength(before + 1);
-    let consumed: boolean | null | undefined;
+    expect(view.backPresses.hasHandlers()).toBe(true);
+    let taken: boolean | undefined;
     act(() => {
-      consumed = handlers[before]({ type: 'hardwareBackPress', timeStamp: 0 });
+      taken = view.backPresses.press();
     });
-    expect(consumed).toBe(true);
+    expect(taken).toBe(true);
     expect(searchBar.state.kind).toBe('closed');
-    expect(remove).toHaveBeenCalled();
-    jest.restoreAllMocks();
+    expect(view.routes()).toEqual(['/dashboard_1_start', config.routeName]);
+    // Closed, the bar lets the next press go on to the navigator.
+    expect(view.backPresses.hasHandlers()).toBe(false);
+    expect(view.backPresses.press()).toBe(false);
   });
 });
 
