@@ -15,8 +15,18 @@ function chainAsking(answers: Record<string, boolean>) {
 describe('HandlerChain', () => {
   it.each([
     ['the newest takes it', { older: true, newer: true }, true, ['newer']],
-    ['an older one takes what the newest passes on', { older: true, newer: false }, true, ['newer', 'older']],
-    ['none takes it: it goes on to the navigator', { older: false, newer: false }, false, ['newer', 'older']],
+    [
+      'an older one takes what the newest passes on',
+      { older: true, newer: false },
+      true,
+      ['newer', 'older'],
+    ],
+    [
+      'none takes it: it goes on to the navigator',
+      { older: false, newer: false },
+      false,
+      ['newer', 'older'],
+    ],
   ])('asks newest first: %s', (_case, answers, taken, asked) => {
     const chain = chainAsking(answers);
     expect(chain.chain.offer()).toBe(taken);
