@@ -1,0 +1,123 @@
+// The browser's Back in the sampler's preview: the screen's own handlers first, then the navigator.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+import { answerReporting } from './support/reportingServer.mjs';
+
+const TIMEOUT = 20_000;
+const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
+const hidden = (locator) => locator.waitFor({ state: 'hidden', timeout: TIMEOUT });
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function eventually(check, what) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function openSampler() {
+  const app = await openApp({
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: true }),
+  });
+  const { page } = app;
+  const helpers = {
+    button: (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+    tile: (name) =>
+      page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).filter({ visible: true }),
+    title: (name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+    field: page.getByRole('textbox', { name: 'Search' }),
+    menu: page.getByRole('menu'),
+    ad: page.getByRole('dialog', { name: 'Test interstitial ad' }),
+  };
+  await visible(helpers.title('Sampler'));
+  return { ...app, ...helpers };
+}
+
+/** Waits for `arrived`, closing the test interstitial when one comes first. */
+async function arrive(app, arrived) {
+  await visible(app.ad.or(arrived).first());
+  if (await app.ad.isVisible()) {
+    await app.ad.getByRole('button', { name: 'Close' }).click();
+    await visible(arrived);
+  }
+}
+
+/** Gives a wrong navigation time to happen before the test looks. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 500));
+
+test("on a page, the browser's Back closes the open search bar and keeps the screen; then it leaves the screen", async () => {
+  const app = await openSampler();
+  const { page, button, tile, title, field } = app;
+  try {
+    await tile('Tea').click();
+    await arrive(app, title('Tea'));
+    await eventually(() => pathOf(page) === '/custompage_tea', 'the address of the page');
+    const entries = await page.evaluate(() => window.history.length);
+
+    await button('Search').click();
+    await visible(field);
+    await page.goBack();
+    await hidden(field);
+    await settle();
+    await visible(title('Tea'));
+    assert.equal(pathOf(page), '/custompage_tea', 'the address stays');
+    assert.equal(await page.evaluate(() => window.history.length), entries, 'the history stays');
+
+    await page.goBack();
+    await visible(title('Sampler'));
+    await eventually(() => pathOf(page) === '/', 'the start page');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("on the start page, the browser's Back closes the search bar, not the app; then it leaves the app", async () => {
+  const app = await openSampler();
+  const { page, button, title, field } = app;
+  try {
+    await button('Search').click();
+    await visible(field);
+    await page.goBack();
+    await hidden(field);
+    await settle();
+    await visible(title('Sampler'));
+    assert.equal(pathOf(page), '/');
+
+    await page.goBack();
+    await eventually(() => page.url() === 'about:blank', 'the browser leaves the app');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the drawer closes on Escape and on the browser's Back, and the screen stays", async () => {
+  const app = await openSampler();
+  const { page, button, title, menu } = app;
+  try {
+    await button('Open navigation menu').click();
+    await visible(menu);
+    await page.keyboard.press('Escape');
+    await hidden(menu);
+    await visible(title('Sampler'));
+
+    await button('Open navigation menu').click();
+    await visible(menu);
+    await page.goBack();
+    await hidden(menu);
+    await settle();
+    await visible(title('Sampler'));
+    assert.equal(pathOf(page), '/');
+
+    // Closed, nothing takes Back: the browser leaves the app, as a device's back button does.
+    await page.goBack();
+    await eventually(() => page.url() === 'about:blank', 'the browser leaves the app');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
