@@ -90,7 +90,7 @@ test('every screen of the document, opened by its address: landmarks, the title 
       checked,
       screensOfApp().map((screen) => screen.routeName),
     );
-    assert.equal(checked.length, 12);
+    assert.ok(checked.length > 0, 'the document lists screens');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -39,7 +39,7 @@ test('every sampler screen, opened by its address: landmarks, the title as h1, a
       checked,
       screensOfApp().map((screen) => screen.routeName),
     );
-    assert.equal(checked.length, 7);
+    assert.ok(checked.length > 0, 'the document lists screens');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -1,43 +1,19 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { findRouteEntry } from '../../../core/config/lookup';
-import type {
-  DashboardConfig,
-  ScreenConfig,
-  TitleListGroupSection,
-} from '../../../core/config/types';
-import { getBuiltInConfig } from '../../../content/builtInConfig';
+import type { ScreenConfig, TitleListGroupSection } from '../../../core/config/types';
 import { about, customPage, dashboard } from '../../../testing/fixtures';
-import { DashboardScreen } from '../../dashboard/DashboardScreen';
 import { ScreenScaffold } from '../../frame/ScreenScaffold';
 import { buttonHint } from '../../sections/buttonHint';
 import { SectionView } from '../../sections/SectionView';
+import { BREAKFAST, MAIN, showBuiltInDashboard, START_PAGE } from '../../testing/builtInDashboards';
 import { renderWithServices } from '../../testing/renderWithServices';
-
-const START_PAGE = '/dashboard_1623831465_c4be49159d';
-const MAIN = '/dashboard_1623834857_78bdaa8695';
-const BREAKFAST = '/dashboard_1623838378_a933abbfd0';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-function builtIn(routeName: string): DashboardConfig {
-  const found = findRouteEntry(getBuiltInConfig().routes, routeName)?.screen;
-  if (found?.kind !== 'dashboard') throw new Error(`${routeName} is not a dashboard`);
-  return found;
-}
-
-function showBuiltIn(routeName: string, below: string[] = []) {
-  return renderWithServices(<DashboardScreen config={builtIn(routeName)} />, {
-    config: getBuiltInConfig(),
-    routeName,
-    below,
-  });
-}
 
 /** What a screen reader meets, in reading order: each control or heading as "role: name". */
 function readingOrder(): string[] {
@@ -57,7 +33,7 @@ const landmarks = (role: string) =>
 
 describe('reading order: app bar, then title, then content', () => {
   it('on a dashboard with a back button', () => {
-    showBuiltIn(BREAKFAST, [MAIN]);
+    showBuiltInDashboard(BREAKFAST, [MAIN]);
     expect(readingOrder()).toEqual([
       'button: Back',
       'header: BREAKFAST',
@@ -69,7 +45,7 @@ describe('reading order: app bar, then title, then content', () => {
   });
 
   it('on the main dashboard, whose section cards are headings', () => {
-    showBuiltIn(MAIN);
+    showBuiltInDashboard(MAIN);
     const order = readingOrder();
     expect(order.slice(0, 2)).toEqual(['header: PELLIMAR', 'button: About']);
     expect(order).toContain('header: CATEGORIES');
@@ -79,8 +55,8 @@ describe('reading order: app bar, then title, then content', () => {
 
 describe('landmarks', () => {
   it.each<[string, () => void, number]>([
-    ['a dashboard', () => showBuiltIn(MAIN), 1],
-    ['the start page (no app bar)', () => showBuiltIn(START_PAGE), 0],
+    ['a dashboard', () => showBuiltInDashboard(MAIN), 1],
+    ['the start page (no app bar)', () => showBuiltInDashboard(START_PAGE), 0],
     [
       'a standard screen',
       () =>
@@ -134,7 +110,7 @@ describe('headings', () => {
   });
 
   it('a card carrying a section title is a level-2 heading holding its picture', () => {
-    showBuiltIn(MAIN);
+    showBuiltInDashboard(MAIN);
     const card = screen.getByRole('header', { name: 'CATEGORIES' });
     expect(card.props['aria-level']).toBe(2);
     expect(within(card).getByRole('image', { name: 'CATEGORIES' })).toBeOnTheScreen();
@@ -144,13 +120,13 @@ describe('headings', () => {
 
 describe('the start page button', () => {
   it('keeps its configured title as its name, and says the screen title as its hint', () => {
-    showBuiltIn(START_PAGE);
+    showBuiltInDashboard(START_PAGE);
     const start = screen.getByRole('button', { name: 'Dashboard button' });
     expect(start.props.accessibilityHint).toBe('Start Page');
   });
 
   it('gives the buttons of a titled dashboard no hint of their own', () => {
-    showBuiltIn(MAIN);
+    showBuiltInDashboard(MAIN);
     expect(screen.getByRole('button', { name: 'BREAKFAST' }).props.accessibilityHint).toBe(
       undefined,
     );

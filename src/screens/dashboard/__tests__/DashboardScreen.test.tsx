@@ -6,40 +6,31 @@ import type {
   DashboardConfig,
   DashboardSection,
 } from '../../../core/config/types';
-import { findRouteEntry, resolvedSections } from '../../../core/config/lookup';
+import { resolvedSections } from '../../../core/config/lookup';
 import { getBuiltInConfig } from '../../../content/builtInConfig';
 import { appConfig, customPage, dashboard, route } from '../../../testing/fixtures';
 import { SearchBarState } from '../../search/SearchBarState';
 import { SearchResultsState } from '../../search/SearchResultsState';
 import { PageStorage } from '../../state/PageStorage';
+import {
+  BREAKFAST,
+  builtInDashboard,
+  MAIN,
+  showBuiltInDashboard,
+  START_PAGE,
+} from '../../testing/builtInDashboards';
 import { renderWithServices } from '../../testing/renderWithServices';
 import { DashboardBody, GRID_STORAGE_KEY } from '../DashboardBody';
 import { DashboardScreen } from '../DashboardScreen';
 
 // jest's window is 750 x 1334; the safe-area mock has no insets, so the app bar is 56 high.
 const WINDOW = { width: 750, height: 1334 };
-const START_PAGE = '/dashboard_1623831465_c4be49159d';
-const MAIN = '/dashboard_1623834857_78bdaa8695';
-const BREAKFAST = '/dashboard_1623838378_a933abbfd0';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-function builtIn(routeName: string): DashboardConfig {
-  const screenConfig = findRouteEntry(getBuiltInConfig().routes, routeName)?.screen;
-  if (screenConfig?.kind !== 'dashboard') throw new Error(`${routeName} is not a dashboard`);
-  return screenConfig;
-}
-
-function showBuiltIn(routeName: string) {
-  return renderWithServices(<DashboardScreen config={builtIn(routeName)} />, {
-    config: getBuiltInConfig(),
-    routeName,
-  });
-}
 
 const tileStyles = () =>
   screen.getAllByTestId('dashboard-tile').map((tile) => StyleSheet.flatten(tile.props.style));
@@ -90,7 +81,7 @@ function dashboardOf(sections: readonly DashboardSection[], fields: Partial<Dash
 
 describe('built-in dashboards', () => {
   it('the start page is one invisible button across the width, 5 widths tall, with no app bar', () => {
-    const view = showBuiltIn(START_PAGE);
+    const view = showBuiltInDashboard(START_PAGE);
     expect(screen.queryByTestId('dashboard-app-bar')).toBeNull();
     expect(tileStyles()).toEqual([
       expect.objectContaining({ left: 0, top: 0, width: WINDOW.width, height: 5 * WINDOW.width }),
@@ -101,7 +92,7 @@ describe('built-in dashboards', () => {
   });
 
   it('the main dashboard has its titled app bar without back, and opens BREAKFAST', () => {
-    const view = renderWithServices(<DashboardScreen config={builtIn(MAIN)} />, {
+    const view = renderWithServices(<DashboardScreen config={builtInDashboard(MAIN)} />, {
       config: getBuiltInConfig(),
       routeName: MAIN,
       below: [START_PAGE],
@@ -116,7 +107,7 @@ describe('built-in dashboards', () => {
   });
 
   it('BREAKFAST shows a back button and its three recipe buttons', () => {
-    const view = renderWithServices(<DashboardScreen config={builtIn(BREAKFAST)} />, {
+    const view = renderWithServices(<DashboardScreen config={builtInDashboard(BREAKFAST)} />, {
       config: getBuiltInConfig(),
       routeName: BREAKFAST,
       below: [MAIN],
