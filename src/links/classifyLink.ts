@@ -23,8 +23,6 @@ export type LinkClass =
       readonly hierarchical: boolean;
     };
 
-export type LinkKind = LinkClass['kind'];
-
 export function classifyLink(text: string | null | undefined): LinkClass {
   if (!text) return { kind: 'none' };
   const routeName = inAppRouteName(text);

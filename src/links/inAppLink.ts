@@ -1,7 +1,7 @@
 /** The two spellings of the in-app link scheme; the comparison is case-sensitive. */
-export const IN_APP_LINK_PREFIXES = ['velquorV3://', 'velquorv3://'] as const;
+const IN_APP_LINK_PREFIXES = ['velquorV3://', 'velquorv3://'] as const;
 
-export function isInAppLink(text: string): boolean {
+function isInAppLink(text: string): boolean {
   return IN_APP_LINK_PREFIXES.some((prefix) => text.startsWith(prefix));
 }
 

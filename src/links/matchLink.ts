@@ -1,6 +1,6 @@
 import { findRouteEntry } from '../core/config/lookup';
 import type { RouteEntry } from '../core/config/types';
-import { classifyLink, type LinkClass } from './classifyLink';
+import type { LinkClass } from './classifyLink';
 
 /**
  * The route entry a parsed link opens, whatever brought the link (a page, a notification,
@@ -8,12 +8,4 @@ import { classifyLink, type LinkClass } from './classifyLink';
  */
 export function matchLink(link: LinkClass, routes: readonly RouteEntry[]): RouteEntry | undefined {
   return link.kind === 'inAppRoute' ? findRouteEntry(routes, link.routeName) : undefined;
-}
-
-/** The route entry an in-app link names, or undefined: the link parsed, then matched. */
-export function resolveInAppLink(
-  link: string,
-  routes: readonly RouteEntry[],
-): RouteEntry | undefined {
-  return matchLink(classifyLink(link), routes);
 }

@@ -1,5 +1,6 @@
 import { customPage, dashboard, route } from '../../testing/fixtures';
-import { resolveInAppLink } from '../matchLink';
+import { classifyLink } from '../classifyLink';
+import { matchLink } from '../matchLink';
 
 const page = customPage('/custompage_1623919871_422f9afb40');
 const first = dashboard('/dashboard_1623838378_a933abbfd0', { title: 'first' });
@@ -7,7 +8,7 @@ const second = dashboard('/dashboard_1623838378_a933abbfd0', { title: 'second' }
 const root = dashboard('/', { title: 'root' });
 const routes = [route(page), route(first), route(second), route(root)];
 
-describe('resolveInAppLink', () => {
+describe('an in-app link, parsed and matched', () => {
   it.each([
     ['velquorv3://custompage_1623919871_422f9afb40', page],
     ['velquorV3://custompage_1623919871_422f9afb40', page],
@@ -20,6 +21,6 @@ describe('resolveInAppLink', () => {
     ['velquorv3://custompage_unknown', undefined],
     ['no scheme here', undefined],
   ])('%s', (link, screen) => {
-    expect(resolveInAppLink(link, routes)?.screen).toBe(screen);
+    expect(matchLink(classifyLink(link), routes)?.screen).toBe(screen);
   });
 });
