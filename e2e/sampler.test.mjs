@@ -2,38 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
-import { answerReporting } from './support/reportingServer.mjs';
-
-const TIMEOUT = 20_000;
-const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
-
-async function openSampler() {
-  const app = await openApp({
-    // The remote switch stays on and the configured 120 s interval stays.
-    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: true }),
-  });
-  const { page } = app;
-  const helpers = {
-    button: (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-    // A picture button is named by its title and, after a comma, its subtitle.
-    tile: (name) =>
-      page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).filter({ visible: true }),
-    title: (name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-    ad: page.getByRole('dialog', { name: 'Test interstitial ad' }),
-  };
-  await visible(helpers.title('Sampler'));
-  return { ...app, ...helpers };
-}
-
-/** Waits for `arrived`, closing the test interstitial when one comes first; answers whether one did. */
-async function arrive(app, arrived) {
-  await visible(app.ad.or(arrived).first());
-  if (!(await app.ad.isVisible())) return false;
-  await app.ad.getByRole('button', { name: 'Close' }).click();
-  await visible(arrived);
-  return true;
-}
+import { arrive, openSampler, TIMEOUT, visible } from './support/sampler.mjs';
 
 async function boxOf(locator) {
   const box = await locator.boundingBox();

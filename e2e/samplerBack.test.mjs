@@ -2,11 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
-import { answerReporting } from './support/reportingServer.mjs';
+import { arrive, openSampler, TIMEOUT, visible } from './support/sampler.mjs';
 
-const TIMEOUT = 20_000;
-const visible = (locator) => locator.waitFor({ state: 'visible', timeout: TIMEOUT });
 const hidden = (locator) => locator.waitFor({ state: 'hidden', timeout: TIMEOUT });
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -15,33 +12,6 @@ async function eventually(check, what) {
   while (!(await check())) {
     if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function openSampler() {
-  const app = await openApp({
-    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: true }),
-  });
-  const { page } = app;
-  const helpers = {
-    button: (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-    tile: (name) =>
-      page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).filter({ visible: true }),
-    title: (name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-    field: page.getByRole('textbox', { name: 'Search' }),
-    menu: page.getByRole('menu'),
-    ad: page.getByRole('dialog', { name: 'Test interstitial ad' }),
-  };
-  await visible(helpers.title('Sampler'));
-  return { ...app, ...helpers };
-}
-
-/** Waits for `arrived`, closing the test interstitial when one comes first. */
-async function arrive(app, arrived) {
-  await visible(app.ad.or(arrived).first());
-  if (await app.ad.isVisible()) {
-    await app.ad.getByRole('button', { name: 'Close' }).click();
-    await visible(arrived);
   }
 }
 
