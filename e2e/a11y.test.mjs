@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  axeFindings,
-  checkEveryScreen,
-  DEVELOPER_BUTTON_CONTRAST,
-  landmarksOf,
-  screensOfApp,
-} from './support/a11y.mjs';
+import { axeFindings, DEVELOPER_BUTTON_CONTRAST, landmarksOf } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 
@@ -71,26 +65,6 @@ test('from the splash through the dashboards to About: landmarks, headings, the 
       [],
       'About',
     );
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('every screen of the document, opened by its address: landmarks, the title as h1, axe', async () => {
-  const app = await openApp({
-    viewport: { width: 360, height: 740 },
-    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
-  });
-  try {
-    const checked = await checkEveryScreen(app.page, {
-      allowed: (routeName) => (routeName === '/about' ? [DEVELOPER_BUTTON_CONTRAST] : []),
-    });
-    assert.deepEqual(
-      checked,
-      screensOfApp().map((screen) => screen.routeName),
-    );
-    assert.ok(checked.length > 0, 'the document lists screens');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

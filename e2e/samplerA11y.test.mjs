@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeFindings, checkEveryScreen, screensOfApp } from './support/a11y.mjs';
+import { axeFindings } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 
@@ -30,21 +30,6 @@ async function openSampler() {
   await helpers.title('Sampler').waitFor(WAIT);
   return { ...app, ...helpers };
 }
-
-test('every sampler screen, opened by its address: landmarks, the title as h1, axe', async () => {
-  const app = await openSampler();
-  try {
-    const checked = await checkEveryScreen(app.page);
-    assert.deepEqual(
-      checked,
-      screensOfApp().map((screen) => screen.routeName),
-    );
-    assert.ok(checked.length > 0, 'the document lists screens');
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
-});
 
 test('the drawer dashboard: Tab goes menu button, search, About, then the tiles; the open drawer and the results pass axe', async () => {
   const app = await openSampler();

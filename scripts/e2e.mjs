@@ -8,7 +8,7 @@ import { readdirSync } from 'node:fs';
 import { startStaticServer } from '../e2e/support/server.mjs';
 import { exportBundle } from './exportBundle.mjs';
 
-const SHARED = ['app.test.mjs', 'content.test.mjs'];
+const SHARED = ['app.test.mjs', 'content.test.mjs', 'everyScreen.test.mjs'];
 const isSamplerFile = (name) => name.startsWith('sampler');
 
 // E2E_EXPORT_DIR lets several people export side by side; E2E_SKIP_EXPORT reuses an export.
