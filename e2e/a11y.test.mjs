@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { axeFindings, DEVELOPER_BUTTON_CONTRAST, landmarksOf } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
+import { eventually } from './support/wait.mjs';
 
 const WAIT = { timeout: 20_000 };
 const shown = (locator) => locator.filter({ visible: true }).first();
@@ -134,7 +135,7 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await dialog.waitFor({ state: 'hidden', ...WAIT });
     // As on Close, the held navigation goes on, and focus lands on the new screen's title.
     await title('What is Oat?').waitFor(WAIT);
-    await expectSoon(async () => (await focusedName(page)) === 'What is Oat?', 'title focus');
+    await eventually(async () => (await focusedName(page)) === 'What is Oat?', 'title focus');
 
     // No second ad within the interval: BREAKFAST opens at once.
     await button('Back').click();
@@ -142,7 +143,7 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await button('BREAKFAST').focus();
     await page.keyboard.press('Enter');
     await title('BREAKFAST').waitFor(WAIT);
-    await expectSoon(async () => (await focusedName(page)) === 'BREAKFAST', 'title focus');
+    await eventually(async () => (await focusedName(page)) === 'BREAKFAST', 'title focus');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedName(page), 'Back');
     const order = [];
@@ -161,11 +162,3 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await app.close();
   }
 });
-
-async function expectSoon(condition, what, timeoutMs = WAIT.timeout) {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
+import { eventually } from './support/wait.mjs';
 
 // The preview's reporting server is answered here, so that the remote switch stays on and no
 // "interstitialDelay" replaces the configured 120 s interval.
@@ -42,7 +43,7 @@ test('interstitials between screens and a banner on a screen that enables them',
 
     // The main dashboard enables banners: the preview's placeholder appears and is counted once.
     await visible(page.getByLabel('Test banner ad')).first().waitFor(WAIT);
-    await expectSoon(
+    await eventually(
       () => consoleLines.some((line) => line.startsWith('Admob banner imp ')),
       'the banner impression line',
     );
@@ -67,7 +68,7 @@ test('interstitials between screens and a banner on a screen that enables them',
     // The navigation waits behind the ad: not carried out, not logged.
     assert.equal(await back.count(), 0, 'the custom page is not open yet');
     assert.equal(customPageNavigations(), trips - 1);
-    await expectSoon(() => interstitialLines() === 1, 'one interstitial impression line');
+    await eventually(() => interstitialLines() === 1, 'one interstitial impression line');
     assert.equal(consoleLines.filter((line) => line.includes('v3-imp-interstitial-ad')).length, 1);
 
     await dialog.getByRole('button', { name: 'Close' }).click();
@@ -89,11 +90,3 @@ test('interstitials between screens and a banner on a screen that enables them',
     await app.close();
   }
 });
-
-async function expectSoon(condition, what, timeoutMs = WAIT.timeout) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -2,22 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { openRecipe, shownFrame, SPLASH_TIMEOUT, TIMEOUT, visible } from './support/recipe.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
-
-const SPLASH_TIMEOUT = 20_000;
-const TIMEOUT = 10_000;
-
-const visible = (locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
-
-/** Waits until `check` holds, polling; fails with `message` after the timeout. */
-async function eventually(check, message, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { eventually } from './support/wait.mjs';
 
 const frameBox = (page) => page.getByTestId('phone-frame').boundingBox();
 
@@ -80,45 +67,6 @@ test('on a phone-sized window the app fills the window', async () => {
     await app.close();
   }
 });
-
-/** The document a page's web view shows. */
-async function shownFrame(page, title) {
-  const element = await page.locator(`iframe[title="${title}"]`).elementHandle();
-  return element.contentFrame();
-}
-
-/**
- * Opens the app at the Chocolate Oatmeal page. Outside addresses are answered locally, so a tab
- * opened for one never leaves the machine; interstitials are off.
- */
-async function openRecipe() {
-  const app = await openApp({
-    beforeLoad: async (page, context) => {
-      const preview = new URL(process.env.E2E_BASE_URL).origin;
-      const outside = (url) => url.protocol.startsWith('http') && url.origin !== preview;
-      await context.route(outside, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Outside</h1>' }),
-      );
-      await answerReporting(context, { isEnabled: false });
-    },
-  });
-  const { page } = app;
-  const button = (name) => page.getByRole('button', { name, exact: true });
-  await button('Dashboard button').click({ timeout: SPLASH_TIMEOUT });
-  await button('BREAKFAST').click({ timeout: TIMEOUT });
-  await button('Chocolate Oatmeal').click({ timeout: TIMEOUT });
-  const frame = page.frameLocator('iframe[title="Chocolate Oatmeal"]');
-  const heading = (name) => frame.getByRole('heading', { name, exact: true });
-  await visible(heading('Chocolate Oatmeal'));
-  return {
-    ...app,
-    frame,
-    heading,
-    button,
-    appTitle: (name) => page.getByRole('heading', { name, exact: true }),
-    tabs: () => app.context.pages().length - 1,
-  };
-}
 
 /** Follows a link from the recipe page to one of the tests' own pages, as a reader would. */
 async function openFixture(app, name, heading) {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { arrive, openSampler, TIMEOUT, visible } from './support/sampler.mjs';
+import { eventually } from './support/wait.mjs';
 
 async function boxOf(locator) {
   const box = await locator.boundingBox();
@@ -154,14 +155,14 @@ test('a page with pictures of any name, a second page in its folder, and an in-a
     // The page's web view is the frame named by the screen's title, whichever document it shows.
     const guide = page.frameLocator('iframe[title="Guide"]');
     await visible(guide.getByRole('heading', { name: 'How this app is made' }));
-    await expectSoon(
+    await eventually(
       () => guide.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0),
       'steps.png loads',
     );
 
     await guide.getByRole('link', { name: 'More about pages' }).click();
     await visible(guide.getByRole('heading', { name: 'More about pages' }));
-    await expectSoon(
+    await eventually(
       () => guide.locator('img').evaluate((img) => img.complete && img.naturalWidth > 0),
       'img/diagram.png loads',
     );
@@ -175,11 +176,3 @@ test('a page with pictures of any name, a second page in its folder, and an in-a
     await app.close();
   }
 });
-
-async function expectSoon(check, what) {
-  const end = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

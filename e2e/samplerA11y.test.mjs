@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { axeFindings } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
+import { eventually } from './support/wait.mjs';
 
 const WAIT = { timeout: 20_000 };
 const shown = (locator) => locator.filter({ visible: true }).first();
@@ -63,7 +64,7 @@ test('the drawer dashboard: Tab goes menu button, search, About, then the tiles;
     assert.equal(await focusedName(page), first, 'Tab stays in the drawer');
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'hidden', ...WAIT });
-    await expectSoon(
+    await eventually(
       async () => (await focusedName(page)) === 'Open navigation menu',
       'focus back on the menu button',
     );
@@ -72,7 +73,7 @@ test('the drawer dashboard: Tab goes menu button, search, About, then the tiles;
     await page.getByRole('textbox', { name: 'Search' }).fill('tea');
     await button('Tea').waitFor(WAIT);
     // The results fade in over 200 ms: their colours are checked once they are drawn in full.
-    await expectSoon(
+    await eventually(
       () =>
         button('Tea').evaluate((element) => {
           for (let node = element; node; node = node.parentElement)
@@ -94,11 +95,3 @@ test('the drawer dashboard: Tab goes menu button, search, About, then the tiles;
     await app.close();
   }
 });
-
-async function expectSoon(condition, what, timeoutMs = WAIT.timeout) {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -3,17 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { arrive, openSampler, TIMEOUT, visible } from './support/sampler.mjs';
+import { eventually } from './support/wait.mjs';
 
 const hidden = (locator) => locator.waitFor({ state: 'hidden', timeout: TIMEOUT });
 const pathOf = (page) => new URL(page.url()).pathname;
-
-async function eventually(check, what) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Gives a wrong navigation time to happen before the test looks. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 500));

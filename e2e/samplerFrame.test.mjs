@@ -4,18 +4,9 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
+import { eventually } from './support/wait.mjs';
 
 const TIMEOUT = 20_000;
-
-/** Waits until `check` holds, polling; fails with `message` after the timeout. */
-async function eventually(check, message) {
-  const until = Date.now() + TIMEOUT;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('on a desktop window the search bar spans the phone, not the window', async () => {
   const app = await openApp({

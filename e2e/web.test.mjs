@@ -1,65 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
-import { answerReporting } from './support/reportingServer.mjs';
-
-// The splash waits 3 to 5 s; everything after it is quick, but a loaded machine may be slow.
-const SPLASH_TIMEOUT = 20_000;
-const TIMEOUT = 10_000;
-
-const visible = (locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
-
-/** Waits until `check` holds, polling; fails with `message` after the timeout. */
-async function eventually(check, message, timeout = TIMEOUT) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) assert.fail(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The document a page's web view shows, to run a script in it as the page would. */
-async function shownFrame(page, title) {
-  const element = await page.locator(`iframe[title="${title}"]`).elementHandle();
-  return element.contentFrame();
-}
-
-/**
- * Opens the app and taps through to the Chocolate Oatmeal page. Outside addresses are answered
- * locally, so a tab opened for one never leaves the machine; the reporting server's reply turns
- * interstitials off, so none covers the pages.
- */
-async function openRecipe({ beforeLoad } = {}) {
-  const app = await openApp({
-    beforeLoad: async (page, context) => {
-      const preview = new URL(process.env.E2E_BASE_URL).origin;
-      const outside = (url) => url.protocol.startsWith('http') && url.origin !== preview;
-      await context.route(outside, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Outside</h1>' }),
-      );
-      await answerReporting(context, { isEnabled: false });
-      await beforeLoad?.(page, context);
-    },
-  });
-  const { page } = app;
-  const button = (name) => page.getByRole('button', { name, exact: true });
-  await button('Dashboard button').click({ timeout: SPLASH_TIMEOUT });
-  await button('BREAKFAST').click({ timeout: TIMEOUT });
-  await button('Chocolate Oatmeal').click({ timeout: TIMEOUT });
-  const frame = page.frameLocator('iframe[title="Chocolate Oatmeal"]');
-  const document = (name) => frame.getByRole('heading', { level: 1, name, exact: true });
-  await visible(document('Chocolate Oatmeal'));
-  return {
-    ...app,
-    frame,
-    document,
-    button,
-    appTitle: (name) => page.getByRole('heading', { name, exact: true }),
-    link: (name) => frame.getByRole('link', { name, exact: true }),
-  };
-}
+import { openRecipe, shownFrame, TIMEOUT, visible } from './support/recipe.mjs';
+import { eventually } from './support/wait.mjs';
 
 test('a recipe page loads in the web view with its pictures, under the screen title', async () => {
   const app = await openRecipe();

@@ -1,0 +1,55 @@
+// Pellimar's Chocolate Oatmeal page in the browser, which the page tests start from.
+import { openApp } from './browser.mjs';
+import { answerReporting } from './reportingServer.mjs';
+
+// The splash waits 3 to 5 s; everything after it is quick, but a loaded machine may be slow.
+export const SPLASH_TIMEOUT = 20_000;
+export const TIMEOUT = 10_000;
+
+export const visible = (locator, timeout = TIMEOUT) =>
+  locator.waitFor({ state: 'visible', timeout });
+
+/** The document a page's web view shows, to run a script in it as the page would. */
+export async function shownFrame(page, title) {
+  const element = await page.locator(`iframe[title="${title}"]`).elementHandle();
+  return element.contentFrame();
+}
+
+/**
+ * Opens the app and taps through to the Chocolate Oatmeal page. Outside addresses are answered
+ * locally, so a tab opened for one never leaves the machine; the reporting server's reply turns
+ * interstitials off, so none covers the pages.
+ */
+export async function openRecipe({ beforeLoad } = {}) {
+  const app = await openApp({
+    beforeLoad: async (page, context) => {
+      const preview = new URL(process.env.E2E_BASE_URL).origin;
+      const outside = (url) => url.protocol.startsWith('http') && url.origin !== preview;
+      await context.route(outside, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Outside</h1>' }),
+      );
+      await answerReporting(context, { isEnabled: false });
+      await beforeLoad?.(page, context);
+    },
+  });
+  const { page } = app;
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  await button('Dashboard button').click({ timeout: SPLASH_TIMEOUT });
+  await button('BREAKFAST').click({ timeout: TIMEOUT });
+  await button('Chocolate Oatmeal').click({ timeout: TIMEOUT });
+  const frame = page.frameLocator('iframe[title="Chocolate Oatmeal"]');
+  // A heading of the shown page; `document` names the page by its level-1 heading.
+  const heading = (name) => frame.getByRole('heading', { name, exact: true });
+  const document = (name) => frame.getByRole('heading', { level: 1, name, exact: true });
+  await visible(document('Chocolate Oatmeal'));
+  return {
+    ...app,
+    frame,
+    heading,
+    document,
+    button,
+    appTitle: (name) => page.getByRole('heading', { name, exact: true }),
+    link: (name) => frame.getByRole('link', { name, exact: true }),
+    tabs: () => app.context.pages().length - 1,
+  };
+}
