@@ -13,39 +13,32 @@ function bundleBytes(outputDir, platform) {
   return Buffer.concat(readdirSync(dir).map((name) => readFileSync(join(dir, name))));
 }
 
-// Two cold exports each: on a busy machine they take longer than the runner's bound for one test.
-const TWO_EXPORTS_MS = 600_000;
-
 // Android too: its Hermes bundle goes through the same transform cache as the web one.
 for (const platform of ['web', 'android']) {
-  test(
-    `a second ${platform} export with a changed setting carries the new value, without clearing the cache`,
-    { timeout: TWO_EXPORTS_MS },
-    () => {
-      const dir = mkdtempSync(join(tmpdir(), `export-settings-${platform}-`));
-      try {
-        // Unique per run, so no earlier run's cache entry can hold either value. ASCII, which
-        // Hermes keeps as it is.
-        const stamp = `${process.pid}${Date.now()}`;
-        const names = [`First Kitchen ${stamp}`, `Second Kitchen ${stamp}`];
-        for (const [i, name] of names.entries()) {
-          const outputDir = join(dir, String(i));
-          const status = exportBundle({
-            platform,
-            outputDir,
-            env: { ...process.env, EXPO_PUBLIC_DEVELOPER_NAME: name },
-            stdio: 'ignore',
-          });
-          assert.equal(status, 0, `export ${i + 1} failed`);
-          const bytes = bundleBytes(outputDir, platform);
-          assert.ok(bytes.includes(name), `export ${i + 1} carries its own developer name`);
-          for (const other of names.filter((n) => n !== name)) assert.ok(!bytes.includes(other));
-        }
-      } finally {
-        rmSync(dir, { recursive: true, force: true });
+  test(`a second ${platform} export with a changed setting carries the new value, without clearing the cache`, () => {
+    const dir = mkdtempSync(join(tmpdir(), `export-settings-${platform}-`));
+    try {
+      // Unique per run, so no earlier run's cache entry can hold either value. ASCII, which
+      // Hermes keeps as it is.
+      const stamp = `${process.pid}${Date.now()}`;
+      const names = [`First Kitchen ${stamp}`, `Second Kitchen ${stamp}`];
+      for (const [i, name] of names.entries()) {
+        const outputDir = join(dir, String(i));
+        const status = exportBundle({
+          platform,
+          outputDir,
+          env: { ...process.env, EXPO_PUBLIC_DEVELOPER_NAME: name },
+          stdio: 'ignore',
+        });
+        assert.equal(status, 0, `export ${i + 1} failed`);
+        const bytes = bundleBytes(outputDir, platform);
+        assert.ok(bytes.includes(name), `export ${i + 1} carries its own developer name`);
+        for (const other of names.filter((n) => n !== name)) assert.ok(!bytes.includes(other));
       }
-    },
-  );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 }
 
 test('the settings check names each variable whose value a bundle lacks, never the value', () => {

@@ -42,7 +42,9 @@ async function runTests({ app, dir, files }) {
       [
         '--test',
         '--test-concurrency=4',
-        '--test-timeout=180000',
+        // The bound holds for a whole file as well as each test: the settings-export file runs
+        // four cold exports in a row, minutes on a busy machine.
+        '--test-timeout=600000',
         ...files.map((name) => `e2e/${name}`),
       ],
       { stdio: 'inherit', env: { ...env, E2E_APP: app, E2E_BASE_URL: server.url } },
