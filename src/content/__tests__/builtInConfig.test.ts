@@ -202,6 +202,21 @@ describe('built-in content', () => {
       }
     }
   });
+
+  it('opens on the splash picture with its indicator on the focal point', () => {
+    expect(config.splash).toEqual({
+      minDelayMs: 3000,
+      maxDelayMs: 5000,
+      backgroundImage: 'downloaded_assets/splash_1641391388340.png',
+      logoImage: 'downloaded_assets/file_1639473466331.png',
+      indicatorColor: 0xff3976f6,
+      indicatorSize: 40,
+      focalX: 756,
+      focalY: 1820,
+      imageWidth: 1512,
+      imageHeight: 2688,
+    });
+  });
 });
 
 describe('deployment settings in the content', () => {
