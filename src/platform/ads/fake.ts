@@ -225,12 +225,7 @@ export class FakeAdsEngine implements AdsEngine {
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    const load = new FakeInterstitialLoad(
-      adUnitId,
-      callbacks,
-      this.loads.length + 1,
-      this.options,
-    );
+    const load = new FakeInterstitialLoad(adUnitId, callbacks, this.loads.length + 1, this.options);
     this.loads.push(load);
     const script = this.options.load ?? { kind: 'manual' };
     if (script.kind === 'succeeds') setTimeout(() => load.succeed(), script.afterMs ?? 0);
