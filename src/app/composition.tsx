@@ -15,6 +15,7 @@ import { createLifecycle } from '../platform/lifecycle';
 import { createPreferences } from '../platform/preferences';
 import { createAddressBar, createIncomingLinks } from '../platform/linking';
 import { createPushPlugin } from '../platform/push';
+import { createReducedMotion } from '../platform/reducedMotion';
 import { createSystemBars } from '../platform/systemBars';
 import { createTrackingAuthorization } from '../platform/tracking';
 import { createUrlLauncher } from '../platform/urlLauncher';
@@ -111,6 +112,7 @@ export function composeApp(config: AppConfig) {
     launchExternalUrl,
     systemBars: createSystemBars(),
     backPresses,
+    reducedMotion: createReducedMotion(),
     random: Math.random,
     pictures: pictureSource,
   };

@@ -48,7 +48,7 @@ export function CustomPageView({
     (request: NavigationRequest) => {
       const decision = decideNavigation(request, {
         routes,
-        openScreen: (screen) => navigation.openFrom(navigator, screen),
+        openScreen: (screen) => navigation.open(navigator, screen),
         launchExternalUrl,
         log: (message) => console.warn(message),
       });

@@ -33,7 +33,7 @@ export function startLinkedScreens(deps: LinkedScreensDeps): void {
     const entry = matchLink(parseAddress(link), deps.routes);
     if (!entry) return;
     // Not awaited: a failing navigation reaches the guarded zone.
-    gate.run((navigator) => void deps.navigation.openFrom(navigator, entry.screen));
+    gate.run((navigator) => void deps.navigation.open(navigator, entry.screen));
   };
 
   const showAddress = () => {
