@@ -3,17 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-interface Problem {
-  path: string;
-  message: string;
-  value: unknown;
-}
-
-const {
-  checkApp,
-}: {
-  checkApp(dir: string): { problems: Problem[]; pictures: string[]; complete: boolean };
-} = require('../checkApp.cjs');
+import { checkAppFolder as checkApp } from '../checkApp';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const PELLIMAR = path.join(ROOT, 'apps/pellimar');
@@ -168,12 +158,22 @@ describe('the app folder check', () => {
 
   it('exits with status 1 on a problem and 0 without, printing path and value', () => {
     const run = (dir: string) =>
-      spawnSync('node', [path.join(ROOT, 'scripts/config-check/index.cjs'), dir], {
-        encoding: 'utf8',
-      });
+      spawnSync(
+        process.execPath,
+        [
+          path.join(ROOT, 'node_modules/.bin/tsx'),
+          path.join(ROOT, 'scripts/config-check/cli.ts'),
+          dir,
+        ],
+        {
+          encoding: 'utf8',
+        },
+      );
     const broken = run(pellimarWith((d) => (d.startRoute = '/nowhere')));
     expect(broken.status).toBe(1);
-    expect(broken.stderr).toContain('$.startRoute: Start route "/nowhere" names no route entry');
+    expect(broken.stderr).toContain(
+      'config.json $.startRoute: Start route "/nowhere" names no route entry',
+    );
     expect(broken.stderr).toContain('(value: "/nowhere")');
     expect(run(PELLIMAR).status).toBe(0);
   });

@@ -2,21 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-interface Selected {
-  name: string;
-  appFolder: string;
-  pictures: string[];
-}
-
-const {
-  appLocation,
-  appModuleFile,
-  selectApp,
-}: {
-  appLocation(env: Record<string, string | undefined>): { name: string; dir: string };
-  appModuleFile(name: string): string;
-  selectApp(options: { env: Record<string, string | undefined>; serve: boolean }): Selected;
-} = require('../selectApp.cjs');
+import { appLocation, appModuleFile, selectApp } from '../selectApp';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
