@@ -81,6 +81,65 @@ describe('the app folder check', () => {
     expect(noTheme.complete).toBe(false);
   });
 
+  // [what is wrong, edit, path, what the builder is told]
+  const worded: [string, (doc: Doc) => void, string, string | RegExp][] = [
+    [
+      'a colour',
+      (d) => (d.theme.colorScheme.primary = 'blue'),
+      '$.theme.colorScheme.primary',
+      /^is no colour: write it as "0xAARRGGBB"/,
+    ],
+    [
+      'a screen without kind',
+      (d) => delete d.routes[0].screen.kind,
+      '$.routes[0].screen.kind',
+      'is required: should be one of "dashboard", "customPage", "about"',
+    ],
+    [
+      'a section kind',
+      (d) => (d.routes[MAIN].sections[B8].kind = 'button'),
+      `$.routes[${MAIN}].sections.${B8}.kind`,
+      'should be one of "titleListGroup", "dashboardCard", "dashboardButton", "carouselGroup"',
+    ],
+    [
+      'a number given as text',
+      (d) => (d.routes[MAIN].screen.gridColumns = '2'),
+      `$.routes[${MAIN}].screen.gridColumns`,
+      'should be a number, not a text',
+    ],
+    [
+      'an empty carousel',
+      (d) => (d.routes[MAIN].sections[CAROUSEL].items = []),
+      `$.routes[${MAIN}].sections.${CAROUSEL}.items`,
+      'should have at least 1 item',
+    ],
+    [
+      'a missing picture',
+      (d) => (d.splash.logoImage = 'downloaded_assets/nothing.png'),
+      '$.splash.logoImage',
+      'File "downloaded_assets/nothing.png" (splash logo) is missing',
+    ],
+  ];
+
+  it.each(worded)(
+    'says what is wrong with %s in words a builder can act on',
+    (_, edit, at, told) => {
+      const [problem] = checkApp(pellimarWith(edit)).problems;
+      expect(problem.path).toBe(at);
+      expect(problem.message).toMatch(told);
+    },
+  );
+
+  it('gives the line and column of a JSON syntax error', () => {
+    const dir = pellimarWith(() => undefined, {
+      'config.json': '{\n  "appName": "Tea",\n  "appVersion" "1.0.0"\n}\n',
+    });
+    expect(checkApp(dir).problems).toEqual([
+      expect.objectContaining({ path: '$', line: 3, column: 16 }),
+    ]);
+    expect(checkApp(dir).problems[0].message).toMatch(/^is no JSON: /);
+  });
+
   // [what is wrong, edit, path, value]
   const table: [string, (doc: Doc) => void, string, unknown][] = [
     ['start route', (d) => (d.startRoute = '/nowhere'), '$.startRoute', '/nowhere'],
