@@ -162,6 +162,16 @@ describe('the app folder check', () => {
       { route: '/gone', sectionKey: '/carouselgroup_1623839537_4b0209122a' },
     ],
     [
+      'carousel that holds itself',
+      (d) =>
+        d.routes[MAIN].sections[CAROUSEL].items.unshift({
+          route: d.routes[MAIN].screen.routeName,
+          sectionKey: CAROUSEL,
+        }),
+      `$.routes[${MAIN}].sections.${CAROUSEL}.items[0]`,
+      [CAROUSEL],
+    ],
+    [
       'button target',
       (d) => (d.routes[MAIN].sections[B8].target = '/gone'),
       `$.routes[${MAIN}].sections.${B8}.target`,
