@@ -6,7 +6,7 @@ import { Appbar, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
-import type { AppBarAction, LeadingMode, ScreenConfig } from '../../core/config/types';
+import type { LeadingMode, ScreenConfig } from '../../core/config/types';
 import { focusHeading } from '../../platform/focus';
 import { useDrawer, type DrawerControl } from '../drawer/DrawerHost';
 import { SearchBar } from '../search/SearchBar';
@@ -16,7 +16,13 @@ import { useSearchBarBack } from '../search/useSearchBarBack';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 import { withOpacity } from '../theme/withOpacity';
-import { AppBarActionButton, AppBarActionMenuItem } from './appBarActions';
+import { useServices } from '../../core/ServicesContext';
+import {
+  AppBarActionButton,
+  AppBarActionMenuItem,
+  withPrivacyChoices,
+  type BarAction,
+} from './appBarActions';
 import {
   appBarElevation,
   leadingButtonFor,
@@ -42,7 +48,10 @@ export function ScreenAppBar({
   const back = useSearchBarBack(searchBar);
   const insets = useSafeAreaInsets();
   const { appBarTheme } = useScreenTheme();
-  const { icons, overflow } = splitActions(config.appBarActions);
+  const { privacyOptions } = useServices();
+  const { icons, overflow } = splitActions(
+    withPrivacyChoices(config.appBarActions, privacyOptions.required),
+  );
   const drawer = useDrawer();
   const leading = shownLeadingButton(config.leadingMode, navigation.canGoBack(), drawer);
   const actionColor = argbToRgba(
@@ -150,11 +159,12 @@ function OverflowMenu({
   color,
   searchBar,
 }: {
-  actions: readonly AppBarAction[];
+  actions: readonly BarAction[];
   color: string;
   searchBar: SearchBarState;
 }) {
   const [open, setOpen] = useState(false);
+  const { privacyOptions } = useServices();
   const { colorScheme } = useScreenTheme();
   const { dispatch } = useNavigation();
   return (
@@ -180,7 +190,7 @@ function OverflowMenu({
         <AppBarActionMenuItem
           key={index}
           action={action}
-          targets={{ dispatch, searchBar }}
+          targets={{ dispatch, searchBar, privacyOptions }}
           onChosen={() => setOpen(false)}
         />
       ))}

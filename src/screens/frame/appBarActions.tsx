@@ -4,18 +4,38 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '../../core/config/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
+import { useServices } from '../../core/ServicesContext';
+import type { PrivacyOptions } from '../../core/services';
 import type { SearchBarState } from '../search/SearchBarState';
 
 type Dispatch = (action: NavigationAction) => void;
 
-/** What an action reaches: the navigator, and the search bar of the app bar that shows it. */
+/** The configured actions, and the ads' privacy options where the consent rules want them. */
+export type BarAction = AppBarAction | { readonly kind: 'privacy'; readonly label: string };
+
+export const PRIVACY_CHOICES_LABEL = 'Privacy choices';
+
+/** Where the app offers About, it offers the privacy options beside it when they are required. */
+export function withPrivacyChoices(
+  actions: readonly AppBarAction[],
+  required: boolean,
+): BarAction[] {
+  return actions.flatMap((action): BarAction[] =>
+    required && action.kind === 'about'
+      ? [action, { kind: 'privacy', label: PRIVACY_CHOICES_LABEL }]
+      : [action],
+  );
+}
+
+/** What an action reaches: the navigator, the app bar's search bar, the privacy options. */
 export interface ActionTargets {
   readonly dispatch: Dispatch;
   readonly searchBar: SearchBarState;
+  readonly privacyOptions: PrivacyOptions;
 }
 
 /** What choosing an action does; the About action pushes "/about" without the navigation service. */
-export function performAppBarAction(action: AppBarAction, targets: ActionTargets): void {
+export function performAppBarAction(action: BarAction, targets: ActionTargets): void {
   switch (action.kind) {
     case 'about':
       targets.dispatch(StackActions.push(ABOUT_ROUTE));
@@ -23,15 +43,20 @@ export function performAppBarAction(action: AppBarAction, targets: ActionTargets
     case 'search':
       targets.searchBar.open();
       return;
+    case 'privacy':
+      targets.privacyOptions.open();
+      return;
   }
 }
 
-function iconNameOf(action: AppBarAction) {
+function iconNameOf(action: BarAction) {
   switch (action.kind) {
     case 'about':
       return 'info-outline' as const;
     case 'search':
       return 'search' as const;
+    case 'privacy':
+      return 'privacy-tip' as const;
   }
 }
 
@@ -41,11 +66,12 @@ export function AppBarActionButton({
   color,
   searchBar,
 }: {
-  action: AppBarAction;
+  action: BarAction;
   color: string;
   searchBar: SearchBarState;
 }) {
   const navigation = useNavigation();
+  const { privacyOptions } = useServices();
   return (
     <IconButton
       icon={({ size, color: iconColor }) => (
@@ -56,7 +82,9 @@ export function AppBarActionButton({
       size={24}
       style={{ margin: 0, padding: 8, width: 40, height: 40 }}
       accessibilityLabel={action.label}
-      onPress={() => performAppBarAction(action, { dispatch: navigation.dispatch, searchBar })}
+      onPress={() =>
+        performAppBarAction(action, { dispatch: navigation.dispatch, searchBar, privacyOptions })
+      }
     />
   );
 }
@@ -70,7 +98,7 @@ export function AppBarActionMenuItem({
   targets,
   onChosen,
 }: {
-  action: AppBarAction;
+  action: BarAction;
   targets: ActionTargets;
   onChosen: () => void;
 }) {
