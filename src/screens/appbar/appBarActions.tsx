@@ -1,14 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '../../core/config/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
 import { useServices } from '../../core/ServicesContext';
 import type { PrivacyOptions } from '../../core/services';
-import type { SearchBarState } from '../search/SearchBarState';
+import { ToolbarIcon, type ToolbarGlyph } from './ToolbarIcon';
 
 type Dispatch = (action: NavigationAction) => void;
+
+/** The search bar as an action sees it: something to open. */
+export interface SearchOpener {
+  open(): void;
+}
 
 /** The configured actions, and the ads' privacy options where the consent rules want them. */
 export type BarAction = AppBarAction | { readonly kind: 'privacy'; readonly label: string };
@@ -30,7 +34,7 @@ export function withPrivacyChoices(
 /** What an action reaches: the navigator, the app bar's search bar, the privacy options. */
 export interface ActionTargets {
   readonly dispatch: Dispatch;
-  readonly searchBar: SearchBarState;
+  readonly searchBar: SearchOpener;
   readonly privacyOptions: PrivacyOptions;
 }
 
@@ -49,14 +53,14 @@ export function performAppBarAction(action: BarAction, targets: ActionTargets): 
   }
 }
 
-function iconNameOf(action: BarAction) {
+function glyphOf(action: BarAction): ToolbarGlyph {
   switch (action.kind) {
     case 'about':
-      return 'info-outline' as const;
+      return 'info-outline';
     case 'search':
-      return 'search' as const;
+      return 'search';
     case 'privacy':
-      return 'privacy-tip' as const;
+      return 'privacy-tip';
   }
 }
 
@@ -68,20 +72,15 @@ export function AppBarActionButton({
 }: {
   action: BarAction;
   color: string;
-  searchBar: SearchBarState;
+  searchBar: SearchOpener;
 }) {
   const navigation = useNavigation();
   const { privacyOptions } = useServices();
   return (
-    <IconButton
-      icon={({ size, color: iconColor }) => (
-        <MaterialIcons name={iconNameOf(action)} size={size} color={iconColor} />
-      )}
-      iconColor={color}
-      containerColor="transparent"
-      size={24}
-      style={{ margin: 0, padding: 8, width: 40, height: 40 }}
-      accessibilityLabel={action.label}
+    <ToolbarIcon
+      glyph={glyphOf(action)}
+      label={action.label}
+      color={color}
       onPress={() =>
         performAppBarAction(action, { dispatch: navigation.dispatch, searchBar, privacyOptions })
       }
