@@ -1,4 +1,4 @@
-import { loadProjectEnv } from '@expo/env';
+import { loadProjectEnv, parseEnv } from '@expo/env';
 import { evalModule, loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
@@ -50,6 +50,23 @@ if (!result.ok) {
 }
 const settings = result.settings;
 
+// The EAS build profile (EAS sets it; `EAS_BUILD_PROFILE=production npx expo prebuild --clean` is
+// a local release build). A store build refuses development values: .env's defaults, the ad
+// vendor's test ids, hosts no user's device reaches, the development push environment.
+const buildProfile = process.env.EAS_BUILD_PROFILE ?? 'development';
+const developmentClient = buildProfile === 'development';
+if (buildProfile === 'production') {
+  const { releaseProblems } = loadTypeScript<typeof import('./src/core/settings/releaseSettings')>(
+    path.join(__dirname, 'src/core/settings/releaseSettings.ts'),
+  );
+  const envFile = path.join(__dirname, '.env');
+  const defaults = fs.existsSync(envFile) ? parseEnv(fs.readFileSync(envFile, 'utf8')) : {};
+  const problems = releaseProblems(settings, defaults);
+  if (problems.length > 0) {
+    throw new Error(`A store build cannot carry these settings:\n  ${problems.join('\n  ')}`);
+  }
+}
+
 // The app this build is made of: APP names its folder under apps/ (default "pellimar"). Its
 // document is checked here, so a problem stops every build and the dev server, and the module of
 // its document and pictures is generated for Metro.
@@ -60,12 +77,25 @@ const app = selectApp({ env: process.env, settings });
 const { document } = app;
 
 // The launcher icons, native splash and notification icon the picture scripts draw for the app
-// (apps/<name>/native/); an app that has none of its own keeps the template's.
-const nativePicture = (file: string) => {
-  const relative = `./${app.appFolder}/native/${file}`;
-  return fs.existsSync(path.join(__dirname, relative)) ? relative : undefined;
-};
-const notificationIcon = nativePicture('ic_stat_onesignal_default.png');
+// (apps/<name>/native/, `npm run assets`). Every one is required: without them prebuild would name
+// resources the splash plug-in deleted, and ship the template's icon, which has an alpha channel.
+const NATIVE_PICTURES = [
+  'icon.png',
+  'adaptive-icon.png',
+  'monochrome-icon.png',
+  'splash-icon.png',
+  'ic_stat_onesignal_default.png',
+] as const;
+const missingPictures = NATIVE_PICTURES.filter(
+  (file) => !fs.existsSync(path.join(__dirname, app.appFolder, 'native', file)),
+);
+if (missingPictures.length > 0) {
+  throw new Error(
+    `${app.appFolder}/native/ lacks ${missingPictures.join(', ')}: draw them with \`npm run assets\``,
+  );
+}
+const nativePicture = (file: (typeof NATIVE_PICTURES)[number]) =>
+  `./${app.appFolder}/native/${file}`;
 /** "0xAARRGGBB" as the native "#RRGGBB" (the root view is opaque). */
 const nativeColor = (argb: string) => `#${argb.slice(4)}`;
 // The native splash and the adaptive icon's background: the app bar's colour, which is also that
@@ -106,6 +136,8 @@ const config: ExpoConfig = {
     versionCode: document.versionCode,
     adaptiveIcon: {
       foregroundImage: nativePicture('adaptive-icon.png'),
+      // Android 13's themed icons tint this layer in the wallpaper's colours.
+      monochromeImage: nativePicture('monochrome-icon.png'),
       backgroundColor: SPLASH_BACKGROUND,
     },
   },
@@ -140,7 +172,7 @@ const config: ExpoConfig = {
       'onesignal-expo-plugin',
       {
         mode: settings.PUSH_ENVIRONMENT,
-        ...(notificationIcon ? { smallIcons: [notificationIcon] } : {}),
+        smallIcons: [nativePicture('ic_stat_onesignal_default.png')],
         smallIconAccentColor: SPLASH_BACKGROUND,
       },
     ],
