@@ -103,6 +103,15 @@ const nativeColor = (argb: string) => `#${argb.slice(4)}`;
 const SPLASH_BACKGROUND = nativeColor(document.theme.appBarTheme.backgroundColor);
 const TRACKING_USAGE = 'Your data is used to show advertisements that suit you better.';
 const skAdNetworkItems: string[] = require('./plugins/skAdNetworkItems.json');
+const {
+  sdksInBuild,
+  privacyManifest,
+}: {
+  sdksInBuild: (document: AppDocument, settings: object) => string[];
+  privacyManifest: (sdks: string[]) => NonNullable<ExpoConfig['ios']>['privacyManifests'];
+} = loadModuleSync(path.join(__dirname, 'plugins/storeDisclosures.js'));
+// The iOS version the template's projects target; the push extension must not target another.
+const IOS_DEPLOYMENT_TARGET = '16.4';
 
 // Source maps and debug symbols are uploaded only when the build is given the crash-reporting
 // organisation, project and token (SENTRY_AUTH_TOKEN is read by the uploader from the build's
@@ -134,6 +143,13 @@ const config: ExpoConfig = {
   android: {
     package: document.appId,
     versionCode: document.versionCode,
+    // Added by the template and its libraries, used by nothing in the app: drawing over other
+    // apps (a development overlay) and shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: nativePicture('adaptive-icon.png'),
       // Android 13's themed icons tint this layer in the wallpaper's colours.
@@ -145,6 +161,10 @@ const config: ExpoConfig = {
     bundleIdentifier: document.appId,
     buildNumber: String(document.versionCode),
     infoPlist: { NSUserTrackingUsageDescription: TRACKING_USAGE },
+    // Only the system's HTTPS and crypto: exempt, so no export-compliance questions per upload.
+    config: { usesNonExemptEncryption: false },
+    // Tracking, collected data and required-reason APIs of the SDKs this build sends data through.
+    privacyManifests: privacyManifest(sdksInBuild(document, settings)),
   },
   web: { bundler: 'metro', output: 'single', name: document.appName },
   plugins: [
@@ -172,6 +192,9 @@ const config: ExpoConfig = {
       'onesignal-expo-plugin',
       {
         mode: settings.PUSH_ENVIRONMENT,
+        // The app never asks for the device's location: the SDK's location module stays out.
+        disableLocation: true,
+        iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
         smallIcons: [nativePicture('ic_stat_onesignal_default.png')],
         smallIconAccentColor: SPLASH_BACKGROUND,
       },
@@ -183,6 +206,8 @@ const config: ExpoConfig = {
     './plugins/withLaunchedSchemes',
     './plugins/withPushLaunchUrlsLeftToApp',
     './plugins/withLeftToRight',
+    './plugins/withBackupRules',
+    ...(developmentClient ? [] : ['./plugins/withoutDevelopmentClient']),
     ...(crashUpload ? [['@sentry/react-native', crashUpload] as [string, object]] : []),
   ],
 };

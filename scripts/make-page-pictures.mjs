@@ -79,7 +79,12 @@ const flakes = (cx, cy, spreadX, spreadY, count, size, seed) =>
 const berry = (cx, cy, r, fill = C.blueberry) =>
   drawBerry(cx, cy, r, fill, { shine: 0.3, shineOpacity: 0.4 });
 const chunk = (cx, cy, size, angle, fill = C.chocolate) =>
-  chocolateChunk(cx, cy, size, angle, fill, { corner: 0.2, shine: 0.2, shineTop: 0.32, shineCorner: 3 });
+  chocolateChunk(cx, cy, size, angle, fill, {
+    corner: 0.2,
+    shine: 0.2,
+    shineTop: 0.32,
+    shineCorner: 3,
+  });
 const bananaSlice = (cx, cy, r) =>
   drawBananaSlice(cx, cy, r, { peel: '#E4C867', peelWidth: 0.2, heart: 0.15 });
 const strawberry = (cx, cy, s, angle = 0) => drawStrawberry(cx, cy, s, angle, { seeds: false });

@@ -116,7 +116,13 @@ export function oatGrain(
   return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})"><ellipse rx="${n(rx)}" ry="${n(ry)}" fill="${fill}" stroke="${edge}" stroke-width="${n(length * edgeWidth)}"/>${groove}</g>`;
 }
 
-export function berry(cx, cy, r, fill = FOOD.blueberry, { shine = 0.28, shineOpacity = 0.45 } = {}) {
+export function berry(
+  cx,
+  cy,
+  r,
+  fill = FOOD.blueberry,
+  { shine = 0.28, shineOpacity = 0.45 } = {},
+) {
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/><circle cx="${n(cx - r * 0.35)}" cy="${n(cy - r * 0.35)}" r="${n(r * shine)}" fill="#FFFFFF" fill-opacity="${shineOpacity}"/>`;
 }
 

@@ -43,7 +43,9 @@ describe('the settings a store build refuses', () => {
         .sort(),
     );
     for (const problem of problems)
-      for (const value of Object.values(DEVELOPMENT).filter((v) => v.length >= 8 && v !== 'development'))
+      for (const value of Object.values(DEVELOPMENT).filter(
+        (v): v is string => v !== undefined && v.length >= 8 && v !== 'development',
+      ))
         expect(problem).not.toContain(value);
   });
 
