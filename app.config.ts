@@ -50,10 +50,12 @@ if (!result.ok) {
 }
 const settings = result.settings;
 
-// The EAS build profile (EAS sets it; `EAS_BUILD_PROFILE=production npx expo prebuild --clean` is
-// a local release build). A store build refuses development values: .env's defaults, the ad
-// vendor's test ids, hosts no user's device reaches, the development push environment.
-const buildProfile = process.env.EAS_BUILD_PROFILE ?? 'development';
+// The kind of build: eas.json's profiles set BUILD_PROFILE (development, preview, production),
+// EAS_BUILD_PROFILE names the profile otherwise; `BUILD_PROFILE=production npx expo prebuild
+// --clean` makes a local release build. A store build refuses development values: .env's
+// defaults, the ad vendor's test ids, hosts no user's device reaches, the development push
+// environment.
+const buildProfile = process.env.BUILD_PROFILE ?? process.env.EAS_BUILD_PROFILE ?? 'development';
 const developmentClient = buildProfile === 'development';
 if (buildProfile === 'production') {
   const { releaseProblems } = loadTypeScript<typeof import('./src/core/settings/releaseSettings')>(

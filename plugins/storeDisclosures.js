@@ -181,4 +181,79 @@ function privacyManifest(sdkIds) {
   };
 }
 
-module.exports = { SDKS, ACCESSED_API_TYPES, sdksInBuild, privacyManifest };
+// Builds differ by these settings only: with both, without either.
+const WITH_ALL = {
+  EXPO_PUBLIC_FLURRY_ANDROID_API_KEY: 'set',
+  EXPO_PUBLIC_FLURRY_IOS_API_KEY: 'set',
+  EXPO_PUBLIC_CRASH_REPORTING_DSN: 'set',
+};
+const WITH_NONE = {
+  EXPO_PUBLIC_FLURRY_ANDROID_API_KEY: '',
+  EXPO_PUBLIC_FLURRY_IOS_API_KEY: '',
+  EXPO_PUBLIC_CRASH_REPORTING_DSN: '',
+};
+const CONDITION = {
+  analytics: 'only when the build sets an analytics key (`EXPO_PUBLIC_FLURRY_*_API_KEY`)',
+  crashReporting: 'only when the build sets `EXPO_PUBLIC_CRASH_REPORTING_DSN`',
+};
+
+const label = (key) => key.replace(/^NSPrivacyCollectedDataType(Purpose)?/, '');
+const yesNo = (value) => (value ? 'yes' : 'no');
+
+/** docs/store/<name>.md: the data-safety and privacy-label answers for builds of `document`. */
+function storeForms(name, document) {
+  const always = sdksInBuild(document, WITH_NONE);
+  const possible = sdksInBuild(document, WITH_ALL);
+  const out = [
+    `# ${document.appName}: store privacy answers`,
+    '',
+    `Written by \`npm run store:forms\` from \`apps/${name}/config.json\` and`,
+    '`plugins/storeDisclosures.js`; do not edit by hand. Check each SDK vendor’s own disclosure page',
+    'when upgrading it: these answers are the SDKs’ defaults with this app’s configuration.',
+    '',
+    '## SDKs in the build',
+    '',
+    ...Object.entries(SDKS).map(([id, sdk]) =>
+      always.includes(id)
+        ? `- ${sdk.name}: included`
+        : possible.includes(id)
+          ? `- ${sdk.name}: ${CONDITION[id]}`
+          : `- ${sdk.name}: not in this app's builds${id === 'ads' ? ' (its document names no ad provider): answer no ads and no tracking' : ''}`,
+    ),
+    '',
+    '## Google Play: data safety',
+    '',
+    '- Does the app collect or share user data: yes',
+    '- Is all data encrypted in transit: yes (HTTPS only)',
+    '- Can users ask for their data to be deleted: answer from your own data-deletion process',
+    `- Contains ads: ${yesNo(always.includes('ads'))}`,
+    '',
+    '| SDK | Data category | Data type | Shared | Purposes |',
+    '| --- | --- | --- | --- | --- |',
+  ];
+  for (const id of possible)
+    for (const row of SDKS[id].play)
+      out.push(
+        `| ${SDKS[id].name}${always.includes(id) ? '' : ' *'} | ${row.category} | ${row.type} | ${yesNo(row.shared)} | ${row.purposes.join(', ')} |`,
+      );
+  out.push(
+    '',
+    '## App Store Connect: app privacy',
+    '',
+    `- Used to track: ${yesNo(always.some((id) => SDKS[id].tracking))}` +
+      (always.includes('ads') ? ' (the ads SDK; the app shows the tracking prompt)' : ''),
+    '',
+    '| SDK | Data type | Linked to the user | Used for tracking | Purposes |',
+    '| --- | --- | --- | --- | --- |',
+  );
+  for (const id of possible)
+    for (const entry of SDKS[id].ios)
+      out.push(
+        `| ${SDKS[id].name}${always.includes(id) ? '' : ' *'} | ${label(entry.NSPrivacyCollectedDataType)} | ${yesNo(entry.NSPrivacyCollectedDataTypeLinked)} | ${yesNo(entry.NSPrivacyCollectedDataTypeTracking)} | ${entry.NSPrivacyCollectedDataTypePurposes.map(label).join(', ')} |`,
+      );
+  if (possible.length > always.length)
+    out.push('', '\\* only in builds with the settings named above.');
+  return `${out.join('\n')}\n`;
+}
+
+module.exports = { SDKS, ACCESSED_API_TYPES, sdksInBuild, privacyManifest, storeForms };

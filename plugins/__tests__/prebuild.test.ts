@@ -37,6 +37,7 @@ function prebuild(cwd: string, env: Record<string, string>, platform?: string): 
   // A profile of the shell running the tests is not the one a case asks for.
   const outside = { ...process.env };
   delete outside.EAS_BUILD_PROFILE;
+  delete outside.BUILD_PROFILE;
   execFileSync('npx', args, {
     cwd,
     env: { ...outside, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
