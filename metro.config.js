@@ -5,7 +5,8 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
-const { appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
+const { appLocation, appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
+const { withLiveDocument } = require('./studio/live/devServer.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
 // The embed step of a native build may load this before the CLI has read .env; loading it again
@@ -44,5 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 shareColorPackage(config, __dirname);
+
+// The dev server tells the running app of each edit to the app's folder, checked (no restart).
+config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({
+  appDir: appLocation(process.env).dir,
+}));
 
 module.exports = config;
