@@ -9,6 +9,7 @@ import { createAdvertising } from '../ads/createAdvertising';
 import { createAdsEngine } from '../platform/ads';
 import { createAnalyticsPlugin } from '../platform/analytics';
 import { createBackPresses } from '../platform/backPresses';
+import { createAdsConsent } from '../platform/consent';
 import { createCrashReporting } from '../platform/crashReporting';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
@@ -73,6 +74,7 @@ export function composeApp(config: AppConfig) {
   const ads = createAdvertising({
     config,
     engine: createAdsEngine(),
+    consent: createAdsConsent(),
     navigation,
     logAnalyticsEvent,
     settings: remoteSettings,
@@ -84,6 +86,7 @@ export function composeApp(config: AppConfig) {
     deviceInfo: new DeviceInfoCache(createDeviceInfo()),
     tracking: createTrackingAuthorization(),
     startReporting: () => reporting.start(),
+    gatherConsent: ads.gatherConsent,
     startAdvertising: ads.startAdvertising,
   };
 
@@ -118,6 +121,7 @@ export function composeApp(config: AppConfig) {
     navigation,
     prompt: new PromptService(),
     banners: ads.banners,
+    privacyOptions: ads.privacyOptions,
     splashDelays: remoteSettings.splashDelays,
     launchExternalUrl,
     systemBars: createSystemBars(),

@@ -5,7 +5,10 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { checkApp } = require('../../scripts/config-check/checkApp.cjs');
+const { require: loadTypeScript } = require('tsx/cjs/api');
+
+/** @type {typeof import('../../scripts/config-check/checkApp')} */
+const { checkAppFolder } = loadTypeScript('../../scripts/config-check/checkApp.ts', __filename);
 
 const FILES_FOLDER = 'downloaded_assets';
 const DOCUMENT_FILE = 'config.json';
@@ -38,13 +41,17 @@ function changedFiles(bundled, now) {
   return Object.fromEntries(Object.entries(now).filter(([file, stamp]) => bundled[file] !== stamp));
 }
 
-/** The checker's problems as the app and the editor show them. */
+/** The checker's problems as the app and the editor show them: a page file's names its file. */
 const problemsOf = (result) =>
-  result.problems.map(({ path: at, message, value }) => ({ path: at, message, value }));
+  result.problems.map(({ path: at, message, value, file, line }) => ({
+    path: file === undefined ? at : `${file}${line === undefined ? '' : `:${line}`} ${at}`,
+    message,
+    value,
+  }));
 
 /** Checks the app folder as it is on disk. */
-function checkFolder(appDir, settings = {}) {
-  const result = checkApp(appDir, settings);
+function checkFolder(appDir) {
+  const result = checkAppFolder(appDir);
   return { problems: problemsOf(result), document: result.document };
 }
 
@@ -52,7 +59,7 @@ function checkFolder(appDir, settings = {}) {
  * Checks a document that is not saved yet against the app folder's files: the checker reads a
  * folder, so it is given one holding the draft beside a link to the app's files.
  */
-function createDraftChecker(folder, settings = {}) {
+function createDraftChecker(folder) {
   const appDir = path.resolve(folder);
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'studio-draft-'));
   const draftDir = path.join(scratch, path.basename(appDir));
@@ -63,7 +70,7 @@ function createDraftChecker(folder, settings = {}) {
   return {
     check(text) {
       fs.writeFileSync(path.join(draftDir, DOCUMENT_FILE), text);
-      return checkFolder(draftDir, settings);
+      return checkFolder(draftDir);
     },
     dispose() {
       fs.rmSync(scratch, { recursive: true, force: true });

@@ -23,7 +23,7 @@ const problemLines = (problems) =>
  * Starts watching `appDir`; answers a connect-style middleware for the two endpoints. The
  * watcher is made only when the dev server asks for its middleware, never by an export.
  */
-function createLiveDocument({ appDir, settings = {}, log = console.log }) {
+function createLiveDocument({ appDir, log = console.log }) {
   const stampCache = new Map();
   const bundled = fileStamps(appDir, stampCache);
   let sequence = 0;
@@ -33,7 +33,7 @@ function createLiveDocument({ appDir, settings = {}, log = console.log }) {
 
   const publish = () => {
     timer = null;
-    const { problems, document } = checkFolder(appDir, settings);
+    const { problems, document } = checkFolder(appDir);
     sequence += 1;
     if (problems.length > 0) {
       message = { sequence, kind: 'problems', problems };

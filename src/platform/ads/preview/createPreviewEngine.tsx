@@ -1,4 +1,4 @@
-import type { AdsEngine, InterstitialLoadCallbacks, ShowOutcome } from '../types';
+import type { AdRequestOptions, AdsEngine, InterstitialLoadCallbacks, ShowOutcome } from '../types';
 import { PreviewBanner } from './PreviewBanner';
 import type { PreviewInterstitialDialogProps } from './PreviewInterstitialDialog';
 import type { PreviewOverlay } from './PreviewOverlay';
@@ -18,15 +18,25 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
       { name: PREVIEW_ADAPTER_CLASS, description: 'Browser preview: test ads only' },
     ],
 
-    createBanner({ adUnitId, size, onImpression }) {
+    createBanner({ adUnitId, size, options, onImpression }) {
       const info = {
         description: `PreviewBannerAd#${++bannerCount}(${adUnitId})`,
         adapterClassName: PREVIEW_ADAPTER_CLASS,
       };
-      return <PreviewBanner size={size} onImpression={() => onImpression(info)} />;
+      return (
+        <PreviewBanner
+          size={size}
+          nonPersonalised={options.nonPersonalisedOnly}
+          onImpression={() => onImpression(info)}
+        />
+      );
     },
 
-    loadInterstitial(adUnitId: string, { onLoaded }: InterstitialLoadCallbacks) {
+    loadInterstitial(
+      adUnitId: string,
+      _options: AdRequestOptions,
+      { onLoaded }: InterstitialLoadCallbacks,
+    ) {
       const description = `PreviewInterstitialAd#${++interstitialCount}(${adUnitId})`;
       let phase: 'loaded' | 'showing' | 'finished' = 'loaded';
       let onScreen: PreviewInterstitialDialogProps | undefined;
@@ -40,10 +50,10 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
               if (phase !== 'loaded') throw new Error(`${description} is not ready to show`);
               phase = 'showing';
               const dialog: PreviewInterstitialDialogProps = {
+                // The overlay covers the window as soon as it is presented; the impression
+                // waits for the dialog to be drawn.
                 onShown: () => {
-                  if (phase !== 'showing') return;
-                  events.onOpened();
-                  events.onImpression();
+                  if (phase === 'showing') events.onImpression();
                 },
                 onClose: () => {
                   if (phase !== 'showing') return;
@@ -55,6 +65,7 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
               // Like the SDK, it refuses a second full-screen ad over one already showing.
               if (overlay.present(dialog)) {
                 onScreen = dialog;
+                events.onOpened();
               } else {
                 phase = 'finished';
                 const error = new Error('Another full-screen ad is already showing');
