@@ -5,8 +5,15 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
-const { appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
+const { require: loadTypeScript } = require('tsx/cjs/api');
+const { withLiveDocument } = require('./studio/live/devServer.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
+
+/** @type {typeof import('./scripts/config-check/selectApp')} */
+const { appLocation, appModuleFile, appName } = loadTypeScript(
+  './scripts/config-check/selectApp.ts',
+  __filename,
+);
 
 // The embed step of a native build may load this before the CLI has read .env; loading it again
 // is a no-op, and values already in the environment win either way.
@@ -44,5 +51,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 shareColorPackage(config, __dirname);
+
+// The dev server tells the running app of each edit to the app's folder, checked (no restart).
+config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({
+  appDir: appLocation(process.env).dir,
+}));
 
 module.exports = config;

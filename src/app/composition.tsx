@@ -2,11 +2,14 @@
 // Tests never come here; they build their own services from fakes.
 import { Platform } from 'react-native';
 
+import { buildBuiltInConfig } from '../content/builtInConfig';
+import { bundledDeploymentSettings } from '../content/deploymentSettings';
 import { pictureSource } from '../content/pictures';
 import { createAdvertising } from '../ads/createAdvertising';
 import { createAdsEngine } from '../platform/ads';
 import { createAnalyticsPlugin } from '../platform/analytics';
 import { createBackPresses } from '../platform/backPresses';
+import { createAdsConsent } from '../platform/consent';
 import { createCrashReporting } from '../platform/crashReporting';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
@@ -14,6 +17,7 @@ import { fetchGet } from '../platform/http/fetchGet';
 import { createLifecycle } from '../platform/lifecycle';
 import { createPreferences } from '../platform/preferences';
 import { createAddressBar, createIncomingLinks } from '../platform/linking';
+import { createLiveChannel } from '../platform/liveChannel';
 import { createPushPlugin } from '../platform/push';
 import { createReducedMotion } from '../platform/reducedMotion';
 import { createSystemBars } from '../platform/systemBars';
@@ -25,6 +29,7 @@ import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
 import { createLaunchExternalUrl } from '../web/launchExternalUrl';
 import type { AppConfig } from '../core/config/types';
+import type { AppDocument } from '../content/document/types';
 import { startLinkedScreens } from './navigation/linkedScreens';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -35,7 +40,12 @@ import { RemoteSettings } from '../core/remoteSettings';
 import type { AppServices, LaunchExternalUrl, PlatformOS } from '../core/services';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
+import { withLiveAddress, withLiveLinks } from './live/liveLinks';
+import { LiveRoot } from './live/LiveRoot';
 import { startServices, type StartServicesDeps } from './startup/startServices';
+
+const buildLive = (document: AppDocument) =>
+  buildBuiltInConfig(bundledDeploymentSettings(), document);
 
 export function composeApp(config: AppConfig) {
   const os: PlatformOS = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
@@ -65,6 +75,7 @@ export function composeApp(config: AppConfig) {
   const ads = createAdvertising({
     config,
     engine: createAdsEngine(),
+    consent: createAdsConsent(),
     navigation,
     logAnalyticsEvent,
     settings: remoteSettings,
@@ -76,11 +87,14 @@ export function composeApp(config: AppConfig) {
     deviceInfo: new DeviceInfoCache(createDeviceInfo()),
     tracking: createTrackingAuthorization(),
     startReporting: () => reporting.start(),
+    gatherConsent: ads.gatherConsent,
     startAdvertising: ads.startAdvertising,
   };
 
   // push, and links from outside the app; both need the root navigator
-  const incomingLinks = createIncomingLinks();
+  // While the document is being edited (studio, dev server), its edits reach the running app.
+  const live = createLiveChannel();
+  const incomingLinks = live ? withLiveLinks(createIncomingLinks(), live) : createIncomingLinks();
   // The screens add their Back handlers; the preview's browser Back is offered to them first.
   const backPresses = createBackPresses();
   const startNavigatorServices = (navigatorRef: RootNavigatorRef) => {
@@ -95,7 +109,7 @@ export function composeApp(config: AppConfig) {
     });
     startLinkedScreens({
       links: incomingLinks,
-      addressBar: createAddressBar(),
+      addressBar: live ? withLiveAddress(createAddressBar(), live) : createAddressBar(),
       backPresses,
       navigatorRef,
       routes: config.routes,
@@ -108,6 +122,7 @@ export function composeApp(config: AppConfig) {
     navigation,
     prompt: new PromptService(),
     banners: ads.banners,
+    privacyOptions: ads.privacyOptions,
     splashDelays: remoteSettings.splashDelays,
     launchExternalUrl,
     systemBars: createSystemBars(),
@@ -124,15 +139,26 @@ export function composeApp(config: AppConfig) {
       launchApplication({
         navigation,
         createAnalyticsFlagListener: () => new AnalyticsFlagListener(createPreferences()),
-        attachRoot: () =>
-          attachRoot(
+        attachRoot: () => {
+          const root = (appServices: AppServices, pagesVersion?: string) => (
             <RootApp
-              services={services}
+              services={appServices}
+              pagesVersion={pagesVersion}
               onCreate={startNavigatorServices}
               errors={{ report: (error) => crashReporting.captureException(error) }}
               onNavigatorReady={(ref) => crashReporting.registerNavigationContainer(ref)}
-            />,
-          ),
+            />
+          );
+          attachRoot(
+            live ? (
+              <LiveRoot channel={live} services={services} build={buildLive}>
+                {root}
+              </LiveRoot>
+            ) : (
+              root(services)
+            ),
+          );
+        },
         startAnalytics,
       }),
   };
