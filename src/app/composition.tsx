@@ -22,7 +22,7 @@ import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
-import { createLaunchExternalUrl } from '../web/launchExternalUrl';
+import { createLaunchExternalUrl } from '../links';
 import type { AppConfig } from '../core/config/types';
 import { startLinkedScreens } from './navigation/linkedScreens';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';

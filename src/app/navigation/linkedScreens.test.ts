@@ -3,7 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { FakeBackPresses } from '../../platform/backPresses/fake';
 import { FakeAddressBar, FakeIncomingLinks } from '../../platform/linking/fake';
-import type { RootNavigatorHandle } from '../../push/startPushNotifications';
+import type { RootNavigatorHandle } from '../../core/navigation/rootNavigator';
 import { customPage, dashboard, route } from '../../testing/fixtures';
 import { startLinkedScreens } from './linkedScreens';
 

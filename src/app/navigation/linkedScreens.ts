@@ -4,9 +4,9 @@ import type { RouteEntry } from '../../core/config/types';
 import { matchLink, parseAddress, screenAddress } from '../../links';
 import type { BackPressChain } from '../../platform/backPresses/types';
 import type { AddressBar, IncomingLinks } from '../../platform/linking/types';
-import { NavigatorGate } from '../../push/navigatorGate';
+import { NavigatorGate } from '../../core/navigation/navigatorGate';
+import { rootNavigator, type RootNavigatorHandle } from '../../core/navigation/rootNavigator';
 import type { NotificationHandlerDeps } from '../../push/onNotificationOpened';
-import { rootPushNavigator, type RootNavigatorHandle } from '../../push/startPushNotifications';
 
 export interface LinkedScreensDeps {
   readonly links: IncomingLinks;
@@ -27,7 +27,7 @@ export interface LinkedScreensDeps {
  */
 export function startLinkedScreens(deps: LinkedScreensDeps): void {
   const { navigatorRef, addressBar, backPresses } = deps;
-  const gate = new NavigatorGate(rootPushNavigator(navigatorRef));
+  const gate = new NavigatorGate(rootNavigator(navigatorRef));
 
   const open = (link: string) => {
     const entry = matchLink(parseAddress(link), deps.routes);

@@ -1,4 +1,5 @@
-import { hookScript, type HookConfig, type Refresh } from './hookScript';
+import { hookScriptElement } from '../hook/hookScript';
+import type { HookConfig, Refresh } from '../hook/messages';
 
 /** What the page's own document may not do itself; the hook does it through the engine. */
 const PAGE_POLICY = "object-src 'none'; frame-src 'none'";
@@ -55,7 +56,7 @@ export function instrumentDocument(
   const doctype = doc.doctype ? `<!DOCTYPE ${doc.doctype.name}>` : '';
   const html = doctype + doc.documentElement.outerHTML;
   // The hook goes in as text: a parsed script element would be serialised without running.
-  return html.replace(marker.outerHTML, hookScript({ ...hook, refresh }));
+  return html.replace(marker.outerHTML, hookScriptElement({ ...hook, refresh }));
 }
 
 function resolveOr(written: string | null, baseUrl: string): string {
