@@ -5,6 +5,7 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
+const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
@@ -12,6 +13,7 @@ const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 // is a no-op, and values already in the environment win either way.
 loadProjectEnv(__dirname, { silent: true });
 enableTreeShaking();
+servePackagedFilesToOpaqueOrigins();
 
 const config = getDefaultConfig(__dirname);
 

@@ -153,13 +153,13 @@ test('window.open needs a user action, and one action opens at most one screen',
 test('nested frames load only what the decision allows; their in-app links work', async () => {
   const app = await openRecipe();
   try {
-    const [tab] = await Promise.all([
-      app.context.waitForEvent('page', { timeout: TIMEOUT }),
-      openFixture(app, 'nested.html', 'Nested frames'),
-    ]);
-    await eventually(() => tab.url() === 'https://example.org/embed', 'the embed opens outside');
+    await openFixture(app, 'nested.html', 'Nested frames');
     const inner = app.frame.frameLocator('iframe[title="Inner page"]');
     await visible(inner.getByRole('heading', { name: 'Inner page' }));
+    // A frame's own load is no user action: its outside address neither loads nor opens.
+    const dropped = 'Dropped an outside launch no user action asked for: https://example.org/embed';
+    await eventually(() => app.consoleLines.includes(dropped), 'the embed is dropped');
+    assert.equal(app.tabs(), 0);
     assert.equal(
       app.page.frames().some((frame) => frame.url().startsWith('https://example.org')),
       false,
@@ -176,6 +176,25 @@ test('nested frames load only what the decision allows; their in-app links work'
       await app.button('Back').click();
       await visible(app.heading('Nested frames'));
     }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a page cannot read its frames' tokens, nor speak for them", async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'speak-for-frames.html', 'Speaking for frames');
+    await visible(app.frame.frameLocator('iframe').getByRole('heading', { name: 'Inner page' }));
+    await app.frame.getByRole('button', { name: 'Speak for the frame' }).click();
+    await visible(app.frame.getByText('Tried 0'));
+    // A screen the forged messages had opened would sit between the page and the next one.
+    await app.frame.getByRole('link', { name: 'Milk' }).click();
+    await visible(app.appTitle('Benefits of oats with milk'));
+    await app.button('Back').click();
+    await visible(app.heading('Speaking for frames'));
+    assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -47,6 +47,8 @@ export function PlatformWebView({
   const os = Platform.OS;
   const [token] = useState(newToken);
   const lastAction = useRef<{ readonly gesture: string; readonly at: number } | null>(null);
+  // Loads the app refused: on Android one still goes ahead when the answer came too late.
+  const refused = useRef(new Set<string>());
   const view = useRef<WebView>(null);
   const report = useRef<HistoryReport | null>(null);
   const currentUrl = useRef<string | null>(null);
@@ -97,6 +99,7 @@ export function PlatformWebView({
         handOver,
         openNeedsUserAction: !settings.common.javaScriptCanOpenWindowsAutomatically,
         refresh: null,
+        documentUrl: null,
         claimFrames: false,
         // WKWebView has no zoom limits of its own to set.
         fixedScale: os === 'ios',
@@ -149,10 +152,16 @@ export function PlatformWebView({
         const isTopFrame = request.isTopFrame ?? true;
         const allowed =
           onNavigationRequest({ url, isTopFrame, gesture: recentGesture() }) === 'allow';
+        if (!allowed && url !== null) refused.current.add(url);
         if (allowed && isTopFrame && url !== null) loading.current = url;
         return allowed;
       }}
       onLoadStart={(event: WebViewNavigationEvent) => {
+        // A refused load that started anyway (answered after Android's bound) is stopped.
+        if (event.nativeEvent.url && refused.current.has(normalizeUrl(event.nativeEvent.url))) {
+          view.current?.stopLoading();
+          return;
+        }
         noteUrl(event.nativeEvent.url);
         if (event.nativeEvent.url) loading.current ??= normalizeUrl(event.nativeEvent.url);
       }}
@@ -170,6 +179,8 @@ export function PlatformWebView({
         // The screen shows the packaged error page instead of the component's own notice.
         event.preventDefault();
         const reported = event.nativeEvent.url ? normalizeUrl(event.nativeEvent.url) : null;
+        // The app refused it and acted on it (a screen, another app): its failure is no error.
+        if (reported !== null && refused.current.has(reported)) return;
         // Android names the failing URL itself.
         const url = os === 'ios' ? (loading.current ?? reported) : reported;
         loading.current = null;

@@ -81,6 +81,17 @@ describe('PlatformWebView (devices, iOS under test)', () => {
     expect(requests[1]).toEqual({ url: 'https://example.org/', isTopFrame: true, gesture: 'g:3' });
   });
 
+  it('stops a refused load that Android let go on, and shows no error for it', () => {
+    const { native, errors } = showWebView('cancel');
+    const url = 'https://example.org/';
+    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    // The answer came after the bound: the engine started the load anyway, and it failed.
+    act(() => native().onLoadStart({ nativeEvent: { url } }));
+    native().onError({ preventDefault: jest.fn(), nativeEvent: { url, description: 'x' } });
+    expect(native().stopLoading).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([]);
+  });
+
   it("reports load errors instead of showing the component's own error view", () => {
     const { native, errors } = showWebView();
     const preventDefault = jest.fn();

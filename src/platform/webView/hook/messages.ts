@@ -26,6 +26,8 @@ export interface HookConfig {
   /** `window.open` works only inside a user action, and once per action. */
   readonly openNeedsUserAction: boolean;
   readonly refresh: Refresh | null;
+  /** The document's own address where the page cannot read it (a frame's inline document). */
+  readonly documentUrl: string | null;
   /** Nested frames load only what the engine hands them (the preview). */
   readonly claimFrames: boolean;
   /** Holds the page at scale 1 with pinch-zoom off. */

@@ -360,7 +360,7 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
       const refresh = config.refresh;
       if (refresh === null) return;
       setTimer(() => {
-        if (refresh.url === null) navigateTo(null, base(), true);
+        if (refresh.url === null) navigateTo(null, config.documentUrl ?? location.href, true);
         else navigate(refresh.url, true);
       }, refresh.seconds * 1000);
     },

@@ -21,7 +21,7 @@ export function parseRefresh(content: string): Refresh | null {
 export function instrumentDocument(
   source: string,
   baseUrl: string,
-  hook: Omit<HookConfig, 'refresh'>,
+  hook: Omit<HookConfig, 'refresh' | 'documentUrl'>,
   scriptsEnabled: boolean,
 ): string {
   const doc = new DOMParser().parseFromString(source, 'text/html');
@@ -56,7 +56,10 @@ export function instrumentDocument(
   const doctype = doc.doctype ? `<!DOCTYPE ${doc.doctype.name}>` : '';
   const html = doctype + doc.documentElement.outerHTML;
   // The hook goes in as text: a parsed script element would be serialised without running.
-  return html.replace(marker.outerHTML, hookScriptElement({ ...hook, refresh }));
+  return html.replace(
+    marker.outerHTML,
+    hookScriptElement({ ...hook, refresh, documentUrl: baseUrl }),
+  );
 }
 
 function resolveOr(written: string | null, baseUrl: string): string {

@@ -12,7 +12,7 @@ export interface NestedFrame {
 
 export interface NestedFramesDeps {
   readonly fetch: (url: string) => Promise<FetchedDocument>;
-  readonly hookConfig: (token: string) => Omit<HookConfig, 'refresh'>;
+  readonly hookConfig: (token: string) => Omit<HookConfig, 'refresh' | 'documentUrl'>;
   readonly scriptsEnabled: boolean;
   /** Hands the owner's hook the frame's document, which it loads without exposing it. */
   readonly deliver: (frame: NestedFrame, html: string) => void;

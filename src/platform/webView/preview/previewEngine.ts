@@ -164,7 +164,7 @@ export class PreviewEngine implements WebViewController {
     this.loading = { url, token, frame };
   }
 
-  private hookConfig(token: string): Omit<HookConfig, 'refresh'> {
+  private hookConfig(token: string): Omit<HookConfig, 'refresh' | 'documentUrl'> {
     return {
       token,
       transport: 'frame',
@@ -182,38 +182,51 @@ export class PreviewEngine implements WebViewController {
     this.options.onLoadError({ url, description });
   }
 
-  /** A later load of the frame on screen: the page's own, unless its hook still answers. */
+  /** A later load of a page frame: the page's own, unless its hook still answers. */
   private checkHook(frame: HTMLIFrameElement): void {
-    const doc = this.shown?.frame === frame ? this.shown : null;
+    const doc =
+      this.shown?.frame === frame
+        ? this.shown
+        : this.loading?.frame === frame
+          ? this.loading
+          : null;
     if (doc === null) return;
     frame.style.visibility = 'hidden';
     this.answered.delete(doc.token);
     watchForEscape({
       ping: () => this.channel.post(frame.contentWindow, doc.token, { type: 'ping' }),
       answered: () => this.answered.has(doc.token),
-      stillShown: () => !this.disposed && this.shown === doc,
-      onEscape: (blocked) => this.afterEscape(blocked),
+      stillShown: () => !this.disposed && (this.shown === doc || this.loading === doc),
+      onEscape: (blocked) => this.afterEscape(doc, blocked),
     });
   }
 
   /**
    * The page navigated its frame by a way the hook cannot see. The load is decided now, with the
    * address the policy report gives (a whole packaged address; only the site of an outside one).
+   * A document that leaves before it has shown redirects: its entry is replaced, as a web view
+   * replaces it for a navigation before the load has finished.
    */
-  private afterEscape(blocked: string | null): void {
+  private afterEscape(doc: TopDocument, blocked: string | null): void {
+    const redirect = doc === this.loading;
     const url = blocked === null ? null : reportedUrlOf(blocked, this.origin);
-    if (
+    const allowed =
       url !== null &&
       this.decide(url, true, null) &&
-      frameTargetOf(url, this.origin).kind !== 'unloadable'
-    ) {
+      frameTargetOf(url, this.origin).kind !== 'unloadable';
+    if (allowed && redirect) {
+      this.replace(url);
+    } else if (allowed) {
       this.open(url);
-      return;
+    } else if (redirect) {
+      // Shown again it would only leave again.
+      this.fail(doc.url, 'The page left for an address it cannot load');
+    } else {
+      // Put back the document of the current entry.
+      this.shown = this.shown && { ...this.shown, url: '' };
+      const current = this.history.current;
+      if (current !== null) void this.show(current);
     }
-    // Put back the document of the current entry.
-    this.shown = this.shown && { ...this.shown, url: '' };
-    const current = this.history.current;
-    if (current !== null) void this.show(current);
   }
 
   private onReceive({ message, token, source }: Received): void {

@@ -23,6 +23,7 @@ function devicePage(body: string, config: Partial<HookConfig> = {}) {
       handOver: ['http', 'mailto:', 'velquorv3://'],
       openNeedsUserAction: true,
       refresh: null,
+      documentUrl: null,
       claimFrames: false,
       fixedScale: false,
       ...config,
