@@ -1,5 +1,5 @@
-import { CurrentRouteHolder } from './CurrentRouteHolder';
-import { focusedRouteName, RouteTracker } from './RouteTracker';
+import { CurrentRouteHolder } from '../CurrentRouteHolder';
+import { focusedRouteName, RouteTracker } from '../RouteTracker';
 
 describe('RouteTracker', () => {
   it('follows pushes and pops, keeping the name when a state has none', () => {

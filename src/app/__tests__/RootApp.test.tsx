@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PromptService } from '../core/PromptService';
-import { about, appConfig, customPage, dashboard, route } from '../testing/fixtures';
-import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { RootApp, type RootNavigatorRef } from './RootApp';
-import type { AppServices } from '../core/services';
-import { noBanners, noSplashDelays } from '../testing/inertServices';
-import { FakeBackPresses } from '../platform/backPresses/fake';
+import { PromptService } from '../../core/PromptService';
+import { about, appConfig, customPage, dashboard, route } from '../../testing/fixtures';
+import { CurrentRouteHolder } from '../../core/navigation/CurrentRouteHolder';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { RootApp, type RootNavigatorRef } from '../RootApp';
+import type { AppServices } from '../../core/services';
+import { noBanners, noSplashDelays } from '../../testing/inertServices';
+import { FakeBackPresses } from '../../platform/backPresses/fake';
 
 // The About page fails to draw when a test asks it to.
 let mockAboutFails = false;
-jest.mock('../screens/about/AboutScreen', () => {
+jest.mock('../../screens/about/AboutScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AboutScreen: () => {

@@ -1,4 +1,4 @@
-import { SplashDelayStream } from './SplashDelayStream';
+import { SplashDelayStream } from '../SplashDelayStream';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

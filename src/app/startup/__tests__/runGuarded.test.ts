@@ -1,6 +1,6 @@
-import { FakeCrashReporting } from '../../platform/crashReporting/fake';
-import { appConfig } from '../../testing/fixtures';
-import { runGuarded, type GuardedApp } from './runGuarded';
+import { FakeCrashReporting } from '../../../platform/crashReporting/fake';
+import { appConfig } from '../../../testing/fixtures';
+import { runGuarded, type GuardedApp } from '../runGuarded';
 
 function guardedApp(startServices: () => Promise<unknown>) {
   const journal: string[] = [];

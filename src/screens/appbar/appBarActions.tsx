@@ -1,17 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '../../core/config/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
-import type { SearchBarState } from '../search/SearchBarState';
+import { ToolbarIcon, type ToolbarGlyph } from './ToolbarIcon';
 
 type Dispatch = (action: NavigationAction) => void;
+
+/** The search bar as an action sees it: something to open. */
+export interface SearchOpener {
+  open(): void;
+}
 
 /** What an action reaches: the navigator, and the search bar of the app bar that shows it. */
 export interface ActionTargets {
   readonly dispatch: Dispatch;
-  readonly searchBar: SearchBarState;
+  readonly searchBar: SearchOpener;
 }
 
 /** What choosing an action does; the About action pushes "/about" without the navigation service. */
@@ -26,12 +30,12 @@ export function performAppBarAction(action: AppBarAction, targets: ActionTargets
   }
 }
 
-function iconNameOf(action: AppBarAction) {
+function glyphOf(action: AppBarAction): ToolbarGlyph {
   switch (action.kind) {
     case 'about':
-      return 'info-outline' as const;
+      return 'info-outline';
     case 'search':
-      return 'search' as const;
+      return 'search';
   }
 }
 
@@ -43,19 +47,14 @@ export function AppBarActionButton({
 }: {
   action: AppBarAction;
   color: string;
-  searchBar: SearchBarState;
+  searchBar: SearchOpener;
 }) {
   const navigation = useNavigation();
   return (
-    <IconButton
-      icon={({ size, color: iconColor }) => (
-        <MaterialIcons name={iconNameOf(action)} size={size} color={iconColor} />
-      )}
-      iconColor={color}
-      containerColor="transparent"
-      size={24}
-      style={{ margin: 0, padding: 8, width: 40, height: 40 }}
-      accessibilityLabel={action.label}
+    <ToolbarIcon
+      glyph={glyphOf(action)}
+      label={action.label}
+      color={color}
       onPress={() => performAppBarAction(action, { dispatch: navigation.dispatch, searchBar })}
     />
   );
