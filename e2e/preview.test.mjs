@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openRecipe, shownFrame, SPLASH_TIMEOUT, TIMEOUT, visible } from './support/recipe.mjs';
+import {
+  openFixture,
+  openRecipe,
+  shownFrame,
+  SPLASH_TIMEOUT,
+  TIMEOUT,
+  visible,
+} from './support/recipe.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -67,19 +74,6 @@ test('on a phone-sized window the app fills the window', async () => {
     await app.close();
   }
 });
-
-/** Follows a link from the recipe page to one of the tests' own pages, as a reader would. */
-async function openFixture(app, name, heading) {
-  const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
-  await frame.evaluate((href) => {
-    const link = document.createElement('a');
-    link.href = href;
-    link.textContent = 'Open the test page';
-    document.body.prepend(link);
-  }, `../e2e_fixtures/${name}`);
-  await app.frame.getByRole('link', { name: 'Open the test page' }).click();
-  await visible(app.heading(heading));
-}
 
 test('a page cannot reach the app: not its window, storage, modules or address', async () => {
   const app = await openRecipe();
@@ -268,6 +262,23 @@ test('an address opens its screen over the start page; the address follows the t
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await visible(page.getByRole('button', { name: 'Dashboard button' }));
     await eventually(() => pathOf(page) === '/', 'the start page is at "/"');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the start page\'s own address shows it once, at "/"', async () => {
+  const app = await openApp({
+    path: '/dashboard_1623831465_c4be49159d',
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  try {
+    const { page } = app;
+    await visible(page.getByRole('button', { name: 'Dashboard button' }), SPLASH_TIMEOUT);
+    await eventually(() => pathOf(page) === '/', 'the start page is at "/"');
+    // One start page: nothing below it to go back to.
+    assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

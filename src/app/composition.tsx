@@ -98,6 +98,7 @@ export function composeApp(config: AppConfig) {
       backPresses,
       navigatorRef,
       routes: config.routes,
+      startRoute: config.startRoute,
       navigation,
     });
   };

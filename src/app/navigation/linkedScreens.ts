@@ -15,6 +15,8 @@ export interface LinkedScreensDeps {
   readonly backPresses: BackPressChain;
   readonly navigatorRef: RootNavigatorHandle;
   readonly routes: readonly RouteEntry[];
+  /** The start page's route, shown at "/". */
+  readonly startRoute: string;
   readonly navigation: NotificationHandlerDeps['navigation'];
 }
 
@@ -30,7 +32,7 @@ export function startLinkedScreens(deps: LinkedScreensDeps): void {
   const gate = new NavigatorGate(rootNavigator(navigatorRef));
 
   const open = (link: string) => {
-    const entry = matchLink(parseAddress(link), deps.routes);
+    const entry = matchLink(parseAddress(link, deps.startRoute), deps.routes);
     if (!entry) return;
     // Not awaited: a failing navigation reaches the guarded zone.
     gate.run((navigator) => void deps.navigation.openFrom(navigator, entry.screen));

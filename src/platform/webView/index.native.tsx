@@ -101,7 +101,8 @@ export function PlatformWebView({
         refresh: null,
         documentUrl: null,
         claimFrames: false,
-        // WKWebView has no zoom limits of its own to set.
+        // react-native-webview sets no zoom limits on WKWebView, which keeps to the page's
+        // viewport limits (its ignoresViewportScaleLimits is off): the hook fixes them.
         fixedScale: os === 'ios',
       }),
     // Injected once, when the view is created.

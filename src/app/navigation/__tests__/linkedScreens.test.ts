@@ -47,7 +47,15 @@ function startLinks(initial: string | null) {
   const logged: string[] = [];
   const navigation = new NavigationService((name) => logged.push(name));
   const backPresses = new FakeBackPresses();
-  startLinkedScreens({ links, addressBar, backPresses, navigatorRef, routes, navigation });
+  startLinkedScreens({
+    links,
+    addressBar,
+    backPresses,
+    navigatorRef,
+    routes,
+    startRoute: start.routeName,
+    navigation,
+  });
   return { links, addressBar, backPresses, navigatorRef, logged };
 }
 

@@ -80,7 +80,8 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
         // One touch fires several of these: they are one action.
         if (now() - lastActionAt > 50 || type === 'keydown') actions += 1;
         lastActionAt = now();
-        if (device) send({ type: 'action', gesture: gestureId() });
+        // For loads the hook cannot stop, which the app decides when they happen.
+        send({ type: 'action', gesture: gestureId() });
       },
       true,
     ]);
@@ -89,9 +90,11 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
     return nonce + ':' + toText(actions);
   }
   function currentGesture(): Gesture {
-    if (actions === 0) return null;
-    // Without the activation state (older engines) an action counts for a second.
-    const active = activeGetter ? apply(activeGetter, activation, []) : now() - lastActionAt < 1000;
+    // The engine's own activation state says whether a user action is under way; without it
+    // (older engines) a trusted action counts for a second.
+    const active = activeGetter
+      ? apply(activeGetter, activation, [])
+      : actions > 0 && now() - lastActionAt < 1000;
     return active ? gestureId() : null;
   }
 

@@ -52,13 +52,13 @@ export class FrameDocuments {
 
 /**
  * A page frame showing `html`: scripts and forms run, in an origin of its own (no same-origin,
- * popups or top navigation). `onLaterLoad` hears every load after the first, which is the
- * engine's document: any later one is the page's own.
+ * popups or top navigation). `onLoad` hears every load, `first` for the first: that one is
+ * mostly the engine's document, but a page that leaves while it is parsed never finishes it.
  */
 export function createPageFrame(
   container: HTMLElement,
   html: string,
-  onLaterLoad: (frame: HTMLIFrameElement) => void,
+  onLoad: (frame: HTMLIFrameElement, first: boolean) => void,
 ): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', 'allow-scripts allow-forms');
@@ -68,7 +68,7 @@ export function createPageFrame(
   let loads = 0;
   frame.addEventListener('load', () => {
     loads += 1;
-    if (loads > 1) onLaterLoad(frame);
+    onLoad(frame, loads === 1);
   });
   frame.srcdoc = html;
   container.append(frame);

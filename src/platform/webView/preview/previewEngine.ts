@@ -10,6 +10,9 @@ import { instrumentDocument } from './instrumentDocument';
 import { NestedFrames, type NestedFrame } from './nestedFrames';
 import { frameTargetOf, PREVIEW_FILE_ROOT, reportedUrlOf, sameDocument } from './previewUrls';
 
+/** How long a user action stays the answer of loads that follow it (a browser's activation). */
+const ACTION_WINDOW_MS = 5_000;
+
 export interface PreviewEngineOptions {
   /** Accessible name of the page frames. */
   readonly title: string;
@@ -46,6 +49,8 @@ export class PreviewEngine implements WebViewController {
   /** Between the start of a load and its document showing (or failing). */
   private switching = false;
   private readonly answered = new Set<string>();
+  /** The last user action a page's hook saw: loads it cannot stop are decided as its answer. */
+  private lastAction: { readonly gesture: string; readonly at: number } | null = null;
   private disposed = false;
 
   constructor(
@@ -160,7 +165,9 @@ export class PreviewEngine implements WebViewController {
       this.hookConfig(token),
       this.options.scriptsEnabled,
     );
-    const frame = createPageFrame(this.container, html, (loaded) => this.checkHook(loaded));
+    const frame = createPageFrame(this.container, html, (loaded, first) =>
+      this.checkHook(loaded, first),
+    );
     this.loading = { url, token, frame };
   }
 
@@ -182,8 +189,8 @@ export class PreviewEngine implements WebViewController {
     this.options.onLoadError({ url, description });
   }
 
-  /** A later load of a page frame: the page's own, unless its hook still answers. */
-  private checkHook(frame: HTMLIFrameElement): void {
+  /** A load of a page frame: the page's own, unless its hook answers. */
+  private checkHook(frame: HTMLIFrameElement, first: boolean): void {
     const doc =
       this.shown?.frame === frame
         ? this.shown
@@ -191,10 +198,13 @@ export class PreviewEngine implements WebViewController {
           ? this.loading
           : null;
     if (doc === null) return;
-    frame.style.visibility = 'hidden';
     this.answered.delete(doc.token);
     watchForEscape({
       ping: () => this.channel.post(frame.contentWindow, doc.token, { type: 'ping' }),
+      // A later load is another document until its hook says otherwise.
+      hide: () => {
+        if (!first) frame.style.visibility = 'hidden';
+      },
       answered: () => this.answered.has(doc.token),
       stillShown: () => !this.disposed && (this.shown === doc || this.loading === doc),
       onEscape: (blocked) => this.afterEscape(doc, blocked),
@@ -212,7 +222,7 @@ export class PreviewEngine implements WebViewController {
     const url = blocked === null ? null : reportedUrlOf(blocked, this.origin);
     const allowed =
       url !== null &&
-      this.decide(url, true, null) &&
+      this.decide(url, true, this.recentGesture()) &&
       frameTargetOf(url, this.origin).kind !== 'unloadable';
     if (allowed && redirect) {
       this.replace(url);
@@ -234,7 +244,9 @@ export class PreviewEngine implements WebViewController {
     const loading = this.loading?.token === token ? this.loading : null;
     const nested = this.nested.frameOf(token);
     if (top === null && loading === null && nested === null) return;
-    if (message.type === 'ready' || message.type === 'pong' || message.type === 'leaving') {
+    if (message.type === 'action') {
+      this.lastAction = { gesture: message.gesture, at: Date.now() };
+    } else if (message.type === 'ready' || message.type === 'pong' || message.type === 'leaving') {
       this.onFrameState(message.type, token, top, loading);
     } else if (message.type === 'history') {
       if (!this.superseded(top)) void this.goBackOrForward(message.steps);
@@ -280,6 +292,11 @@ export class PreviewEngine implements WebViewController {
     const url = this.urlFor(message.written, message.resolved);
     // A frame's own load is no user action.
     if (this.decide(url, false, null)) void this.nested.load(frame, url);
+  }
+
+  private recentGesture(): string | null {
+    const action = this.lastAction;
+    return action !== null && Date.now() - action.at <= ACTION_WINDOW_MS ? action.gesture : null;
   }
 
   /** A document on its way out: what it asks for now would land on the entry replacing it. */

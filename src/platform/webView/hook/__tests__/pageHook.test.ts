@@ -103,3 +103,19 @@ describe('the page hook on a device', () => {
     expect(Object.keys(window).some((key) => String(key).includes('pellimar'))).toBe(false);
   });
 });
+
+it('holds an iOS page at scale 1 with pinch-zoom off, whatever viewport it asks for', () => {
+  const ios = devicePage('', { fixedScale: true });
+  const head = ios.document.head;
+  head.insertAdjacentHTML(
+    'beforeend',
+    '<meta name="viewport" content="width=980, user-scalable=yes">',
+  );
+  ios.document.dispatchEvent(new ios.window.Event('DOMContentLoaded'));
+  const viewports = [...head.querySelectorAll('meta[name="viewport"]')].map((meta) =>
+    meta.getAttribute('content'),
+  );
+  expect(viewports).toEqual([
+    'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+  ]);
+});
