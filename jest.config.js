@@ -1,4 +1,10 @@
-const { appModuleFile, selectApp } = require('./scripts/config-check/selectApp.cjs');
+const { require: loadTypeScript } = require('tsx/cjs/api');
+
+/** @type {typeof import('./scripts/config-check/selectApp')} */
+const { appModuleFile, selectApp } = loadTypeScript(
+  './scripts/config-check/selectApp.ts',
+  __filename,
+);
 
 // The tests pin Pellimar's values, whatever app APP selects for the bundler; its module is
 // generated (and its document checked) here, beside any other app's.
@@ -12,7 +18,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
   moduleNameMapper: { '^selected-app$': appModuleFile('pellimar') },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|native-base|standard-navigation|fuse\\.js))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|parse5|entities|native-base|standard-navigation|fuse\\.js))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

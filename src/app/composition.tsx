@@ -7,6 +7,7 @@ import { createAdvertising } from '../ads/createAdvertising';
 import { createAdsEngine } from '../platform/ads';
 import { createAnalyticsPlugin } from '../platform/analytics';
 import { createBackPresses } from '../platform/backPresses';
+import { createAdsConsent } from '../platform/consent';
 import { createCrashReporting } from '../platform/crashReporting';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
@@ -64,6 +65,7 @@ export function composeApp(config: AppConfig) {
   const ads = createAdvertising({
     config,
     engine: createAdsEngine(),
+    consent: createAdsConsent(),
     navigation,
     logAnalyticsEvent,
     settings: remoteSettings,
@@ -75,6 +77,7 @@ export function composeApp(config: AppConfig) {
     deviceInfo: new DeviceInfoCache(createDeviceInfo()),
     tracking: createTrackingAuthorization(),
     startReporting: () => reporting.start(),
+    gatherConsent: ads.gatherConsent,
     startAdvertising: ads.startAdvertising,
   };
 
@@ -108,6 +111,7 @@ export function composeApp(config: AppConfig) {
     navigation,
     prompt: new PromptService(),
     banners: ads.banners,
+    privacyOptions: ads.privacyOptions,
     splashDelays: remoteSettings.splashDelays,
     launchExternalUrl,
     systemBars: createSystemBars(),

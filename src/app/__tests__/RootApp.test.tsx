@@ -35,6 +35,7 @@ function services(): AppServices {
     navigation: new NavigationService(() => undefined),
     prompt: new PromptService(),
     banners: noBanners,
+    privacyOptions: { required: false, open: () => undefined },
     splashDelays: noSplashDelays,
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined, setStatusBarContent: () => undefined },

@@ -59,6 +59,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
     navigation,
     prompt,
     banners: fakeBanners(),
+    privacyOptions: { required: false, open: () => undefined },
     splashDelays,
     launchExternalUrl: launcher.launch,
     systemBars,
