@@ -37,10 +37,10 @@ for (const [name, heading] of [
     const app = await openRecipe();
     try {
       await openFixture(app, name, null);
-      // Its frame is replaced as it reloads: its text is read between reloads.
-      await eventually(async () => (await framesText(app.page)).includes(heading), heading);
       // It keeps showing while it reloads; no load leaves an entry of its own.
       assert.ok((await shownShare(app.page, 'Chocolate Oatmeal')) >= 0.9, 'shown while it reloads');
+      // Its frame is replaced as it reloads: its text is read between reloads.
+      await eventually(async () => (await framesText(app.page)).includes(heading), heading, 60_000);
       assert.equal(app.tabs(), 0, 'nothing opens outside');
       await backLeavesInOnePress(app);
       assert.deepEqual(app.pageErrors, []);

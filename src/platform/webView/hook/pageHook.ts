@@ -199,7 +199,9 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
   };
 
   // Script navigations (`location.href = …`, `location.replace`, a reload) cannot be caught at
-  // the `location` object; engines with the navigation API announce them first.
+  // the `location` object; engines with the navigation API announce them first. Chromium turns
+  // that API off for documents of an opaque origin (the preview's frames): those loads reach the
+  // app's second line instead (the device's load request, the preview's frame policy).
   const navigation = (
     window as {
       navigation?: EventTarget;
