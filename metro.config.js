@@ -6,10 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
 const { require: loadTypeScript } = require('tsx/cjs/api');
+const { withLiveDocument } = require('./studio/live/devServer.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
 /** @type {typeof import('./scripts/config-check/selectApp')} */
-const { appModuleFile, appName } = loadTypeScript(
+const { appLocation, appModuleFile, appName } = loadTypeScript(
   './scripts/config-check/selectApp.ts',
   __filename,
 );
@@ -50,5 +51,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 shareColorPackage(config, __dirname);
+
+// The dev server tells the running app of each edit to the app's folder, checked (no restart).
+config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({
+  appDir: appLocation(process.env).dir,
+}));
 
 module.exports = config;
