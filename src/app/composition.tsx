@@ -26,7 +26,7 @@ import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
-import { createLaunchExternalUrl } from '../web/launchExternalUrl';
+import { createLaunchExternalUrl } from '../links';
 import type { AppConfig } from '../core/config/types';
 import type { AppDocument } from '../content/document/types';
 import { startLinkedScreens } from './navigation/linkedScreens';
@@ -112,6 +112,7 @@ export function composeApp(config: AppConfig) {
       backPresses,
       navigatorRef,
       routes: config.routes,
+      startRoute: config.startRoute,
       navigation,
     });
   };
