@@ -29,6 +29,8 @@ export interface RootAppProps {
   onNavigatorReady?: (navigatorRef: RootNavigatorRef) => void;
   /** Follows the route that is showing; tests pass their own to watch it. */
   routeHolder?: CurrentRouteHolder;
+  /** Changes when an edited app's page files change: every screen then draws its page anew. */
+  pagesVersion?: string;
 }
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -39,6 +41,7 @@ export function RootApp({
   onCreate,
   onNavigatorReady,
   routeHolder: given,
+  pagesVersion,
 }: RootAppProps) {
   const { config } = services;
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
@@ -83,7 +86,9 @@ export function RootApp({
             >
               {routes.map((route) => (
                 <Stack.Screen key={route.name} name={route.name}>
-                  {() => <RoutePage route={route} config={config} reporter={errors} />}
+                  {() => (
+                    <RoutePage key={pagesVersion} route={route} config={config} reporter={errors} />
+                  )}
                 </Stack.Screen>
               ))}
             </Stack.Navigator>

@@ -2,6 +2,8 @@
 // Tests never come here; they build their own services from fakes.
 import { Platform } from 'react-native';
 
+import { buildBuiltInConfig } from '../content/builtInConfig';
+import { bundledDeploymentSettings } from '../content/deploymentSettings';
 import { pictureSource } from '../content/pictures';
 import { createAdvertising } from '../ads/createAdvertising';
 import { createAdsEngine } from '../platform/ads';
@@ -15,6 +17,7 @@ import { fetchGet } from '../platform/http/fetchGet';
 import { createLifecycle } from '../platform/lifecycle';
 import { createPreferences } from '../platform/preferences';
 import { createAddressBar, createIncomingLinks } from '../platform/linking';
+import { createLiveChannel } from '../platform/liveChannel';
 import { createPushPlugin } from '../platform/push';
 import { createSystemBars } from '../platform/systemBars';
 import { createTrackingAuthorization } from '../platform/tracking';
@@ -23,8 +26,9 @@ import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
-import { createLaunchExternalUrl } from '../web/launchExternalUrl';
+import { createLaunchExternalUrl } from '../links';
 import type { AppConfig } from '../core/config/types';
+import type { AppDocument } from '../content/document/types';
 import { startLinkedScreens } from './navigation/linkedScreens';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -35,7 +39,12 @@ import { RemoteSettings } from '../core/remoteSettings';
 import type { AppServices, LaunchExternalUrl, PlatformOS } from '../core/services';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
+import { withLiveAddress, withLiveLinks } from './live/liveLinks';
+import { LiveRoot } from './live/LiveRoot';
 import { startServices, type StartServicesDeps } from './startup/startServices';
+
+const buildLive = (document: AppDocument) =>
+  buildBuiltInConfig(bundledDeploymentSettings(), document);
 
 export function composeApp(config: AppConfig) {
   const os: PlatformOS = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
@@ -82,7 +91,9 @@ export function composeApp(config: AppConfig) {
   };
 
   // push, and links from outside the app; both need the root navigator
-  const incomingLinks = createIncomingLinks();
+  // While the document is being edited (studio, dev server), its edits reach the running app.
+  const live = createLiveChannel();
+  const incomingLinks = live ? withLiveLinks(createIncomingLinks(), live) : createIncomingLinks();
   // The screens add their Back handlers; the preview's browser Back is offered to them first.
   const backPresses = createBackPresses();
   const startNavigatorServices = (navigatorRef: RootNavigatorRef) => {
@@ -97,10 +108,11 @@ export function composeApp(config: AppConfig) {
     });
     startLinkedScreens({
       links: incomingLinks,
-      addressBar: createAddressBar(),
+      addressBar: live ? withLiveAddress(createAddressBar(), live) : createAddressBar(),
       backPresses,
       navigatorRef,
       routes: config.routes,
+      startRoute: config.startRoute,
       navigation,
     });
   };
@@ -126,15 +138,26 @@ export function composeApp(config: AppConfig) {
       launchApplication({
         navigation,
         createAnalyticsFlagListener: () => new AnalyticsFlagListener(createPreferences()),
-        attachRoot: () =>
-          attachRoot(
+        attachRoot: () => {
+          const root = (appServices: AppServices, pagesVersion?: string) => (
             <RootApp
-              services={services}
+              services={appServices}
+              pagesVersion={pagesVersion}
               onCreate={startNavigatorServices}
               errors={{ report: (error) => crashReporting.captureException(error) }}
               onNavigatorReady={(ref) => crashReporting.registerNavigationContainer(ref)}
-            />,
-          ),
+            />
+          );
+          attachRoot(
+            live ? (
+              <LiveRoot channel={live} services={services} build={buildLive}>
+                {root}
+              </LiveRoot>
+            ) : (
+              root(services)
+            ),
+          );
+        },
         startAnalytics,
       }),
   };
