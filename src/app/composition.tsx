@@ -19,6 +19,7 @@ import { createPreferences } from '../platform/preferences';
 import { createAddressBar, createIncomingLinks } from '../platform/linking';
 import { createLiveChannel } from '../platform/liveChannel';
 import { createPushPlugin } from '../platform/push';
+import { createReducedMotion } from '../platform/reducedMotion';
 import { createSystemBars } from '../platform/systemBars';
 import { createTrackingAuthorization } from '../platform/tracking';
 import { createUrlLauncher } from '../platform/urlLauncher';
@@ -127,6 +128,7 @@ export function composeApp(config: AppConfig) {
     launchExternalUrl,
     systemBars: createSystemBars(),
     backPresses,
+    reducedMotion: createReducedMotion(),
     random: Math.random,
     pictures: pictureSource,
   };
