@@ -5,6 +5,7 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
+const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
 const { withLiveDocument } = require('./studio/live/devServer.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
@@ -19,6 +20,7 @@ const { appLocation, appModuleFile, appName, selectApp } = loadTypeScript(
 // is a no-op, and values already in the environment win either way.
 loadProjectEnv(__dirname, { silent: true });
 enableTreeShaking();
+servePackagedFilesToOpaqueOrigins();
 
 const config = getDefaultConfig(__dirname);
 

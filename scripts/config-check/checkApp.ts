@@ -20,6 +20,7 @@ import { checkPages, type PageFile } from './checkPages';
 import { packaging } from './packaging';
 import type { AppCheck, CheckProblem } from './problem';
 import { formatPath, schemaProblems } from './schemaProblems';
+import { configWarnings } from './warnings';
 
 export type { AppCheck, CheckProblem } from './problem';
 export { formatProblem } from './problem';
@@ -75,6 +76,7 @@ function isSystemMetadata(file: string): boolean {
 
 interface Found {
   readonly problems: CheckProblem[];
+  readonly warnings: CheckProblem[];
   readonly pictures: string[];
   readonly pages: string[];
   /** Every file the app packages, by its path among the packaged files. */
@@ -127,6 +129,12 @@ function recordProblems(appDir: string, document: AppDocument): Found {
     });
   }
 
+  const warnings = configWarnings(built.config).map((warning) => ({
+    path: formatPath(warning.path),
+    message: warning.message,
+    value: warning.value,
+  }));
+
   const pictures = [...new Set(imagePathsOf(built.config))];
   const pages = pagePathsOf(built.config);
   const { dropped, packaged } = packaging.appPackaging(ROOT, {
@@ -146,7 +154,13 @@ function recordProblems(appDir: string, document: AppDocument): Found {
       value: file,
     });
   }
-  return { problems, pictures, pages, packaged: new Set([...packaged, ...runtimeFiles()]) };
+  return {
+    problems,
+    warnings,
+    pictures,
+    pages,
+    packaged: new Set([...packaged, ...runtimeFiles()]),
+  };
 }
 
 /** Every problem and warning of the app folder `appDir`. */
@@ -183,7 +197,7 @@ export function checkAppFolder(appDir: string): AppCheck {
       ...found.problems.filter((problem) => !isNamed(problem.path)),
       ...pageProblems,
     ],
-    warnings: [],
+    warnings: found.warnings,
     pictures: found.pictures,
     pages: found.pages,
     complete: true,

@@ -19,6 +19,7 @@ import { createPreferences } from '../platform/preferences';
 import { createAddressBar, createIncomingLinks } from '../platform/linking';
 import { createLiveChannel } from '../platform/liveChannel';
 import { createPushPlugin } from '../platform/push';
+import { createReducedMotion } from '../platform/reducedMotion';
 import { createSystemBars } from '../platform/systemBars';
 import { createTrackingAuthorization } from '../platform/tracking';
 import { createUrlLauncher } from '../platform/urlLauncher';
@@ -26,7 +27,7 @@ import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
-import { createLaunchExternalUrl } from '../web/launchExternalUrl';
+import { createLaunchExternalUrl } from '../links';
 import type { AppConfig } from '../core/config/types';
 import type { AppDocument } from '../content/document/types';
 import { startLinkedScreens } from './navigation/linkedScreens';
@@ -112,6 +113,7 @@ export function composeApp(config: AppConfig) {
       backPresses,
       navigatorRef,
       routes: config.routes,
+      startRoute: config.startRoute,
       navigation,
     });
   };
@@ -126,6 +128,7 @@ export function composeApp(config: AppConfig) {
     launchExternalUrl,
     systemBars: createSystemBars(),
     backPresses,
+    reducedMotion: createReducedMotion(),
     random: Math.random,
     pictures: pictureSource,
   };

@@ -327,19 +327,18 @@ describe('the app folder check', () => {
     ]);
   });
 
+  const run = (...args: string[]) =>
+    spawnSync(
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules/.bin/tsx'),
+        path.join(ROOT, 'scripts/config-check/cli.ts'),
+        ...args,
+      ],
+      { encoding: 'utf8' },
+    );
+
   it('exits with status 1 on a problem and 0 without, printing path and value', () => {
-    const run = (dir: string) =>
-      spawnSync(
-        process.execPath,
-        [
-          path.join(ROOT, 'node_modules/.bin/tsx'),
-          path.join(ROOT, 'scripts/config-check/cli.ts'),
-          dir,
-        ],
-        {
-          encoding: 'utf8',
-        },
-      );
     const broken = run(pellimarWith((d) => (d.startRoute = '/nowhere')));
     expect(broken.status).toBe(1);
     expect(broken.stderr).toContain(
@@ -347,5 +346,26 @@ describe('the app folder check', () => {
     );
     expect(broken.stderr).toContain('(value: "/nowhere")');
     expect(run(PELLIMAR).status).toBe(0);
+  });
+
+  it('prints warnings without failing, unless strict', () => {
+    // A heading no dashboard lists.
+    const dir = pellimarWith((d) => {
+      d.routes[MAIN].sections.titlelistgroup_unshown = structuredClone(
+        Object.values(d.routes[MAIN].sections).find((s: any) => s.kind === 'titleListGroup'),
+      );
+    });
+    const { problems, warnings } = checkApp(dir);
+    expect(problems).toEqual([]);
+    expect(warnings).toEqual([
+      expect.objectContaining({
+        path: `$.routes[${MAIN}].sections.titlelistgroup_unshown`,
+        message: expect.stringContaining('is shown by no dashboard or carousel'),
+      }),
+    ]);
+    const lenient = run(dir);
+    expect(lenient.status).toBe(0);
+    expect(lenient.stderr).toContain('warning: ');
+    expect(run('--strict', dir).status).toBe(1);
   });
 });
