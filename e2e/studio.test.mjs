@@ -82,8 +82,8 @@ test('a typed title shows in the preview; a broken target shows inline and over 
   await preview().getByText(startTitle, { exact: true }).first().waitFor({ timeout: LONG });
 
   await select('title', startTitle);
-  const typedAt = Date.now();
   await page.keyboard.type(`${startTitle} renamed`);
+  const typedAt = Date.now();
   await preview().getByText(`${startTitle} renamed`).first().waitFor({ timeout: LONG });
   // The target is one second on this machine; the test bound is generous, so the time is reported.
   console.log(`# title in the preview ${Date.now() - typedAt} ms after the last key`);
