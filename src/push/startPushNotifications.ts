@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import type { RouteEntry } from '../core/config/types';
-import { focusedRouteName } from '../core/navigation/RouteTracker';
+import { focusedRouteName } from '../core/navigation/focusedRouteName';
 import { stackNavigatorOf } from '../core/navigation/stackNavigator';
 import { SPLASH_ROUTE } from '../core/routes/routeTable';
 import type { Preferences } from '../platform/preferences/types';

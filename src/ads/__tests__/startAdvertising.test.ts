@@ -5,7 +5,6 @@ import { RemoteSettings } from '../../core/remoteSettings';
 import { startServices } from '../../app/startup/startServices';
 import type { PlatformOS } from '../../core/services';
 import { FakeAdsEngine } from '../../platform/ads/fake';
-import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeTrackingAuthorization } from '../../platform/tracking/fake';
@@ -47,7 +46,7 @@ async function start(config: AppConfig, os: PlatformOS, apiLevel: number | null 
   });
   await startServices(config, {
     os,
-    deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(apiLevel)),
+    deviceInfo: new FakeDeviceInfo(apiLevel),
     tracking,
     startReporting: () => {
       settings.minInterval = 5000; // a ping reply that arrives before registration
