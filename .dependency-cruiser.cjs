@@ -14,6 +14,13 @@ const TESTS = ['(^|/)__tests__/', '\\.test\\.tsx?$', '(^|/)testing/', '(^|/)fake
 module.exports = {
   forbidden: [
     {
+      name: 'tests-in-their-folder',
+      severity: 'error',
+      comment: "A folder's tests sit in its __tests__/ folder, not beside the code.",
+      from: { path: '\\.test\\.tsx?$', pathNot: '(^|/)__tests__/' },
+      to: {},
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment: 'Modules import each other in one direction only.',

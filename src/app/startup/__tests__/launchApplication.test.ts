@@ -1,6 +1,6 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { NavigationListener } from '../../core/navigation/types';
-import { launchApplication } from './launchApplication';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { NavigationListener } from '../../../core/navigation/types';
+import { launchApplication } from '../launchApplication';
 
 const listener = (): NavigationListener => ({
   interceptNavigation: () => false,

@@ -1,7 +1,7 @@
-import { appConfig } from '../../testing/fixtures';
-import type { AppConfig } from '../../core/config/types';
-import type { PlatformOS } from '../../core/services';
-import { startServices } from './startServices';
+import { appConfig } from '../../../testing/fixtures';
+import type { AppConfig } from '../../../core/config/types';
+import type { PlatformOS } from '../../../core/services';
+import { startServices } from '../startServices';
 
 const adMobBanner = { kind: 'adMobBanner', key: 'adMobBanner', adUnitId: 'x' } as const;
 const withAds = appConfig({ bannerProviders: [adMobBanner] });

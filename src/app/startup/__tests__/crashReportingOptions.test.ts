@@ -1,4 +1,4 @@
-import { tagActivity } from './crashReportingOptions';
+import { tagActivity } from '../crashReportingOptions';
 
 describe('the "activity" tag of crash events', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { pinLocale } from './pinLocale.native';
-import { APP_LOCALE, pinLocale as pinPageLocale } from './pinLocale.web';
+import { pinLocale } from '../pinLocale.native';
+import { APP_LOCALE, pinLocale as pinPageLocale } from '../pinLocale.web';
 
 it('switches right-to-left layout off on the device', () => {
   const i18n = { allowRTL: jest.fn(), forceRTL: jest.fn() };
@@ -13,11 +13,11 @@ it('is run by the entry point, before the app is registered', () => {
   jest.useFakeTimers();
   const calls: string[] = [];
   jest.isolateModules(() => {
-    jest.doMock('./pinLocale', () => ({ pinLocale: () => calls.push('pin') }));
+    jest.doMock('../pinLocale', () => ({ pinLocale: () => calls.push('pin') }));
     jest.doMock('expo', () => ({ registerRootComponent: () => calls.push('register') }));
-    jest.doMock('./runGuarded', () => ({ runGuarded: async () => undefined }));
-    jest.doMock('../composition', () => ({ composeApp: () => ({}) }));
-    (require('../main') as typeof import('../main')).main();
+    jest.doMock('../runGuarded', () => ({ runGuarded: async () => undefined }));
+    jest.doMock('../../composition', () => ({ composeApp: () => ({}) }));
+    (require('../../main') as typeof import('../../main')).main();
   });
   expect(calls).toEqual(['pin', 'register']);
   jest.useRealTimers();

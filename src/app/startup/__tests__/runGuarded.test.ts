@@ -1,8 +1,8 @@
-import { createDeferredCrashReporting } from '../../platform/crashReporting/deferred';
-import { FakeCrashReporting } from '../../platform/crashReporting/fake';
-import type { CrashReporting } from '../../platform/crashReporting/types';
-import { appConfig } from '../../testing/fixtures';
-import { CRASH_REPORTING_FAILED, runGuarded, type GuardedApp } from './runGuarded';
+import { createDeferredCrashReporting } from '../../../platform/crashReporting/deferred';
+import { FakeCrashReporting } from '../../../platform/crashReporting/fake';
+import type { CrashReporting } from '../../../platform/crashReporting/types';
+import { appConfig } from '../../../testing/fixtures';
+import { CRASH_REPORTING_FAILED, runGuarded, type GuardedApp } from '../runGuarded';
 
 function guardedApp(startServices: () => Promise<unknown>) {
   const journal: string[] = [];

@@ -1,11 +1,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { FakeBackPresses } from '../../platform/backPresses/fake';
-import { FakeAddressBar, FakeIncomingLinks } from '../../platform/linking/fake';
-import type { RootNavigatorHandle } from '../../push/startPushNotifications';
-import { customPage, dashboard, route } from '../../testing/fixtures';
-import { startLinkedScreens } from './linkedScreens';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { FakeBackPresses } from '../../../platform/backPresses/fake';
+import { FakeAddressBar, FakeIncomingLinks } from '../../../platform/linking/fake';
+import type { RootNavigatorHandle } from '../../../push/startPushNotifications';
+import { customPage, dashboard, route } from '../../../testing/fixtures';
+import { startLinkedScreens } from '../linkedScreens';
 
 const page = customPage('/custompage_1623839628_c49d8492ed');
 const start = dashboard('/dashboard_1623831465_c4be49159d');

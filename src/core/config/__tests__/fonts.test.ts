@@ -1,7 +1,7 @@
-import { getBuiltInConfig } from '../../content/builtInConfig';
-import { TEXT_STYLE_NAMES, type AppTheme } from './theme';
-import { FONT_ASSETS, fontFamilyFor } from './fonts';
-import type { TextStyleConfig } from './types';
+import { getBuiltInConfig } from '../../../content/builtInConfig';
+import { TEXT_STYLE_NAMES, type AppTheme } from '../theme';
+import { FONT_ASSETS, fontFamilyFor } from '../fonts';
+import type { TextStyleConfig } from '../types';
 
 const style = (
   fontFamily: TextStyleConfig['fontFamily'],

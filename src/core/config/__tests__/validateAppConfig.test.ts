@@ -5,14 +5,14 @@ import {
   dashboard,
   route,
   splashConfig,
-} from '../../testing/fixtures';
+} from '../../../testing/fixtures';
 import type {
   AppConfig,
   DashboardButtonSection,
   DashboardCardSection,
   ScreenConfig,
-} from './types';
-import { validateAppConfig } from './validateAppConfig';
+} from '../types';
+import { validateAppConfig } from '../validateAppConfig';
 
 const hidden = {
   fontFamily: 'Lato',

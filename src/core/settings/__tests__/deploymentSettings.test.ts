@@ -1,4 +1,4 @@
-import { readDeploymentSettings } from './deploymentSettings';
+import { readDeploymentSettings } from '../deploymentSettings';
 
 const valid = {
   EXPO_PUBLIC_REPORTING_BASE_URL: 'https://reports.example',

@@ -1,6 +1,6 @@
-import { customPage } from '../../testing/fixtures';
-import { NavigationService } from './NavigationService';
-import type { NavigationListener, Proceed, StackNavigator } from './types';
+import { customPage } from '../../../testing/fixtures';
+import { NavigationService } from '../NavigationService';
+import type { NavigationListener, Proceed, StackNavigator } from '../types';
 
 function recordingListener(name: string, journal: string[], takeOver = false) {
   const listener: NavigationListener & { proceed?: Proceed } = {

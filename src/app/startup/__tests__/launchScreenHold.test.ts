@@ -1,6 +1,6 @@
 import type { createElement } from 'react';
 
-import { FIRST_PICTURE_WAIT_MS } from './afterFirstPicture';
+import { FIRST_PICTURE_WAIT_MS } from '../afterFirstPicture';
 
 type Element = ReturnType<typeof createElement<{ onPictureShown: () => void }>>;
 
@@ -9,7 +9,7 @@ function startMain(): { calls: string[]; root: () => Element } {
   const calls: string[] = [];
   let component: (() => Element) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/launchScreen', () => ({
+    jest.doMock('../../../platform/launchScreen', () => ({
       createLaunchScreen: () => ({
         hold: () => calls.push('hold'),
         release: () => calls.push('release'),
@@ -21,7 +21,7 @@ function startMain(): { calls: string[]; root: () => Element } {
         calls.push('register');
       },
     }));
-    (require('../main') as typeof import('../main')).main();
+    (require('../../main') as typeof import('../../main')).main();
   });
   return { calls, root: () => component!() };
 }

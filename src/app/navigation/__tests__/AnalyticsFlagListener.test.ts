@@ -1,5 +1,5 @@
-import { FakePreferences } from '../../platform/preferences/fake';
-import { AnalyticsFlagListener, ANALYTICS_ENABLED_PREFERENCE } from './AnalyticsFlagListener';
+import { FakePreferences } from '../../../platform/preferences/fake';
+import { AnalyticsFlagListener, ANALYTICS_ENABLED_PREFERENCE } from '../AnalyticsFlagListener';
 
 describe('AnalyticsFlagListener', () => {
   it('reads the stored preference once, when created, and never takes a navigation over', () => {

@@ -3,7 +3,7 @@ import {
   FIRST_PICTURE_WAIT_MS,
   afterFirstPicture,
   type Schedule,
-} from './afterFirstPicture';
+} from '../afterFirstPicture';
 
 function fakeSchedule() {
   const timers: { at: number; run: () => void }[] = [];

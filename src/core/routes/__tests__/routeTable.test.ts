@@ -5,8 +5,8 @@ import {
   dashboard,
   route,
   splashConfig,
-} from '../../testing/fixtures';
-import { buildRouteTable, initialRouteName, SPLASH_ROUTE } from './routeTable';
+} from '../../../testing/fixtures';
+import { buildRouteTable, initialRouteName, SPLASH_ROUTE } from '../routeTable';
 
 const splash = splashConfig();
 
