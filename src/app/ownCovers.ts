@@ -1,16 +1,18 @@
 // The app's own screens over itself: its full-screen ads and the system prompts it asks for. Each
 // is marked as a cover while it is up, so that the lifecycle the reporting client follows does
 // not count it as a trip to the background and back.
+import { LATE_OPEN_WINDOW_MS } from '../ads/interstitialTimings';
 import type { AdsEngine, LoadedInterstitial, ShowOutcome } from '../platform/ads/types';
 import type { OwnCovers } from '../platform/lifecycle/ownCovers';
 import type { PushPlugin } from '../platform/push/types';
 import type { TrackingAuthorization } from '../platform/tracking/types';
 
 /**
- * A show that has not opened by then is taken for one that failed: Android's ads plug-in reports
- * no failed show, and its promise never settles. An ad that opens later covers the app again.
+ * A show that has not opened by then is taken for one that failed, as the interstitials take it:
+ * Android's ads plug-in reports no failed show, and its promise never settles. An ad that opens
+ * later covers the app again.
  */
-export const UNOPENED_COVER_MS = 5000;
+export const UNOPENED_COVER_MS = LATE_OPEN_WINDOW_MS;
 
 async function covered<T>(covers: Pick<OwnCovers, 'begin'>, run: () => Promise<T>): Promise<T> {
   const release = covers.begin();

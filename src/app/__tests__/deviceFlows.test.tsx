@@ -5,6 +5,7 @@ import { getBuiltInConfig } from '../../content/builtInConfig';
 import { composeApp } from '../composition';
 import { AppHost } from '../startup/AppHost';
 import { runGuarded } from '../startup/runGuarded';
+import type { FakeShowScript } from '../../platform/ads/fake';
 import { fakePlatform, type FakeDevicePlatform } from '../testing/fakePlatform';
 
 // The About route fails to draw, outside its page's own guard, when a test asks it to: the
@@ -47,8 +48,8 @@ const config = getBuiltInConfig();
 const SPLASH_MAX_MS = config.splash!.maxDelayMs;
 
 /** The whole app on one platform's fakes, from the entry point's start-up to the first screen. */
-async function openApp(os: FakeDevicePlatform) {
-  const platform = fakePlatform(os);
+async function openApp(os: FakeDevicePlatform, show?: FakeShowScript) {
+  const platform = fakePlatform(os, { show });
   render(<AppHost />);
   const app = composeApp(config, platform);
   // Not awaited: on iOS the start-up waits for the tracking prompt's answer, on a later turn.
@@ -69,6 +70,42 @@ describe.each<FakeDevicePlatform>(['android', 'ios'])('on %s', (os) => {
     expect(platform.tracking.requests).toBe(os === 'ios' ? 1 : 0);
     expect(platform.pings()).toEqual([FIRST_PING]);
 
+    await act(async () => {
+      platform.lifecycle.leave();
+      platform.lifecycle.comeBack();
+    });
+    expect(platform.pings()).toEqual([FIRST_PING, { launch: '0', foreground: '1' }]);
+  });
+
+  /** From the first screen to the main dashboard, then a tap whose navigation an ad may take. */
+  async function tapToAnAd(show: FakeShowScript) {
+    const platform = await openApp(os, show);
+    await tap('Dashboard button'); // the splash's hand-over and this reach the threshold
+    expect(platform.ads.shownAd).toBeUndefined();
+    await tap('BREAKFAST');
+    return platform;
+  }
+
+  it('a tap shows the interstitial, then the next screen; the ad is no trip to the background', async () => {
+    const platform = await tapToAnAd({ kind: 'opens' });
+    const ad = platform.ads.shownAd!;
+    expect(ad.covering).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Chocolate Oatmeal' })).toBeNull();
+
+    await act(async () => ad.dismiss());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('button', { name: 'Chocolate Oatmeal' })).toBeOnTheScreen();
+    expect(platform.impressionReports()).toBe(1);
+    expect(platform.pings()).toEqual([FIRST_PING]);
+  });
+
+  it('an ad that cannot show lets the next screen come, and a trip away after it still counts', async () => {
+    const platform = await tapToAnAd({ kind: 'fails' });
+    expect(screen.getByRole('button', { name: 'Chocolate Oatmeal' })).toBeOnTheScreen();
+    expect(platform.impressionReports()).toBe(0);
+
+    // Android's failed show never settles: its cover lapses with the wait for a late opening.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
     await act(async () => {
       platform.lifecycle.leave();
       platform.lifecycle.comeBack();

@@ -1,5 +1,5 @@
 // One device's platform services, all fakes, playing the platform they are made for.
-import { FakeAdsEngine } from '../../platform/ads/fake';
+import { FakeAdsEngine, type FakeShowScript } from '../../platform/ads/fake';
 import { FakeAnalyticsPlugin } from '../../platform/analytics/fake';
 import { FakeBackPresses } from '../../platform/backPresses/fake';
 import { FakeCrashReporting } from '../../platform/crashReporting/fake';
@@ -22,8 +22,21 @@ export interface SentPing {
   readonly foreground: string | null;
 }
 
-export function fakePlatform(os: FakeDevicePlatform, { ads = new FakeAdsEngine() } = {}) {
+/**
+ * `show`: what each interstitial does when shown; it loads at once. On Android the ad's own
+ * activity pauses the app while it is on screen; on iOS it changes nothing.
+ */
+export function fakePlatform(
+  os: FakeDevicePlatform,
+  { show = { kind: 'manual' } }: { show?: FakeShowScript } = {},
+) {
   const lifecycle = new FakeLifecycle(os);
+  const ads = new FakeAdsEngine({
+    platform: os,
+    show,
+    load: { kind: 'succeeds' },
+    onCover: lifecycle.coverHandler('ad'),
+  });
   const httpGet = createFakeHttpGet(async () => jsonResponse({}));
   const platform = {
     os,
@@ -43,10 +56,13 @@ export function fakePlatform(os: FakeDevicePlatform, { ads = new FakeAdsEngine()
     systemBars: new FakeSystemBars(),
     random: () => 0,
   } satisfies PlatformServices;
+  const sent = (path: string) =>
+    httpGet.requests.map((url) => new URL(url)).filter((url) => url.pathname === path);
   const pings = (): SentPing[] =>
-    httpGet.requests
-      .map((url) => new URL(url))
-      .filter((url) => url.pathname === '/v3/ping/')
-      .map((url) => ({ launch: url.searchParams.get('l'), foreground: url.searchParams.get('f') }));
-  return { ...platform, pings };
+    sent('/v3/ping/').map((url) => ({
+      launch: url.searchParams.get('l'),
+      foreground: url.searchParams.get('f'),
+    }));
+  const impressionReports = () => sent('/v3/event/').length;
+  return { ...platform, pings, impressionReports };
 }
