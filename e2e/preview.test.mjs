@@ -154,7 +154,8 @@ test('nested frames load only what the decision allows; their in-app links work'
   const app = await openRecipe();
   try {
     const [tab] = await Promise.all([
-      app.context.waitForEvent('page', { timeout: TIMEOUT }),
+      // Its bound also covers opening the fixture, which runs meanwhile and has waits of its own.
+      app.context.waitForEvent('page', { timeout: 3 * TIMEOUT }),
       openFixture(app, 'nested.html', 'Nested frames'),
     ]);
     await eventually(() => tab.url() === 'https://example.org/embed', 'the embed opens outside');

@@ -28,7 +28,13 @@ export interface SentPing {
  */
 export function fakePlatform(
   os: FakeDevicePlatform,
-  { show = { kind: 'manual' } }: { show?: FakeShowScript } = {},
+  {
+    show = { kind: 'manual' },
+    pingReply = {},
+  }: {
+    show?: FakeShowScript;
+    /** What the reporting server answers every ping. */ pingReply?: object;
+  } = {},
 ) {
   const lifecycle = new FakeLifecycle(os);
   const ads = new FakeAdsEngine({
@@ -37,7 +43,7 @@ export function fakePlatform(
     load: { kind: 'succeeds' },
     onCover: lifecycle.coverHandler('ad'),
   });
-  const httpGet = createFakeHttpGet(async () => jsonResponse({}));
+  const httpGet = createFakeHttpGet(async () => jsonResponse(pingReply));
   const platform = {
     os,
     crashReporting: new FakeCrashReporting(),

@@ -48,9 +48,13 @@ export function SearchBar({
 
   useEffect(() => {
     let animation: Animated.CompositeAnimation | undefined;
+    let shown = state.state.kind === 'open';
     const unsubscribe = state.subscribe(() => {
       const opening = state.state.kind === 'open';
       if (!opening) clearQuery();
+      // A Back on a closed bar closes it again: nothing to move (and no frames to draw).
+      if (opening === shown) return;
+      shown = opening;
       animation?.stop();
       // Width is a layout property: the reveal runs on the JS driver.
       animation = Animated.timing(reveal, {
