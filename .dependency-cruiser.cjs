@@ -69,6 +69,25 @@ module.exports = {
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`] },
     },
+    {
+      name: 'screen-frame-sits-between',
+      severity: 'error',
+      comment:
+        'The screen frame is built from the app bar, search, drawer and layout parts and is used by ' +
+        'the screens: those parts never import it, and it never imports a screen.',
+      from: {
+        path: '^src/screens/(appbar|search|drawer|layout|theme|state|icons|a11y|providers)/',
+        pathNot: TESTS,
+      },
+      to: { path: '^src/screens/frame/' },
+    },
+    {
+      name: 'screen-frame-stays-below-the-screens',
+      severity: 'error',
+      comment: 'The screens that use the frame sit above it.',
+      from: { path: '^src/screens/frame/', pathNot: TESTS },
+      to: { path: '^src/screens/(about|dashboard|sections|splash|recovery)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

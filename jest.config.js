@@ -1,4 +1,10 @@
-const { appModuleFile, selectApp } = require('./scripts/config-check/selectApp.cjs');
+const { require: loadTypeScript } = require('tsx/cjs/api');
+
+/** @type {typeof import('./scripts/config-check/selectApp')} */
+const { appModuleFile, selectApp } = loadTypeScript(
+  './scripts/config-check/selectApp.ts',
+  __filename,
+);
 
 // The tests pin Pellimar's values, whatever app APP selects for the bundler; its module is
 // generated (and its document checked) here, beside any other app's.

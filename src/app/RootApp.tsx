@@ -6,15 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_ASSETS } from '../core/config/fonts';
 import { RoutePage } from './routes/RoutePage';
 import { buildRouteTable, initialRouteName } from '../core/routes/routeTable';
 import type { AppServices } from '../core/services';
-import { ServicesProvider } from '../core/ServicesContext';
 import type { ErrorReporter } from '../core/ErrorReporter';
+import { AppProviders } from '../screens/providers/AppProviders';
 import { RootRecovery } from '../screens/recovery/RootRecovery';
 
 export type RootNavigatorRef = NavigationContainerRefWithCurrent<Record<string, undefined>>;
@@ -43,35 +41,31 @@ export function RootApp({ services, errors, navigatorRef: given, onNavigatorRead
   if (!config.splash && !fontsLoaded && !fontError) return null;
 
   return (
-    <ServicesProvider services={services}>
-      <SafeAreaProvider>
-        <PaperProvider theme={config.theme.paper}>
-          <RootRecovery reporter={errors}>
-            {({ initialState, onStateChange }) => (
-              <NavigationContainer
-                ref={navigatorRef}
-                initialState={initialState}
-                documentTitle={{ formatter: () => config.appName }}
-                // The app is written left to right only; a right-to-left device keeps it so.
-                direction="ltr"
-                onReady={() => onNavigatorReady?.(navigatorRef)}
-                onStateChange={onStateChange}
-              >
-                <Stack.Navigator
-                  initialRouteName={initialRouteName(config)}
-                  screenOptions={{ headerShown: false }}
-                >
-                  {routes.map((route) => (
-                    <Stack.Screen key={route.name} name={route.name}>
-                      {() => <RoutePage route={route} config={config} reporter={errors} />}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            )}
-          </RootRecovery>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </ServicesProvider>
+    <AppProviders services={services}>
+      <RootRecovery reporter={errors}>
+        {({ initialState, onStateChange }) => (
+          <NavigationContainer
+            ref={navigatorRef}
+            initialState={initialState}
+            documentTitle={{ formatter: () => config.appName }}
+            // The app is written left to right only; a right-to-left device keeps it so.
+            direction="ltr"
+            onReady={() => onNavigatorReady?.(navigatorRef)}
+            onStateChange={onStateChange}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteName(config)}
+              screenOptions={{ headerShown: false }}
+            >
+              {routes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name}>
+                  {() => <RoutePage route={route} config={config} reporter={errors} />}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
+      </RootRecovery>
+    </AppProviders>
   );
 }

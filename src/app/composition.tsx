@@ -57,6 +57,7 @@ export function composeApp(
   const ads = createAdvertising({
     config,
     engine: coveringAds(platform.ads, covers),
+    consent: platform.consent,
     navigation,
     logAnalyticsEvent,
     settings: remoteSettings,
@@ -69,6 +70,7 @@ export function composeApp(
     deviceInfo: platform.deviceInfo,
     tracking: prompts.tracking,
     startReporting: () => reporting.start(),
+    gatherConsent: ads.gatherConsent,
     startAdvertising: ads.startAdvertising,
   };
 
@@ -108,6 +110,7 @@ export function composeApp(
     navigation,
     prompt: new PromptService(config.prompt),
     banners: ads.banners,
+    privacyOptions: ads.privacyOptions,
     splashDelays: remoteSettings.splashDelays,
     launchExternalUrl,
     systemBars: platform.systemBars,

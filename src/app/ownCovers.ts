@@ -80,8 +80,8 @@ export function coveringAds(engine: AdsEngine, covers: Pick<OwnCovers, 'begin'>)
   return {
     initialize: () => engine.initialize(),
     createBanner: (request) => engine.createBanner(request),
-    loadInterstitial: (adUnitId, callbacks) =>
-      engine.loadInterstitial(adUnitId, {
+    loadInterstitial: (adUnitId, options, callbacks) =>
+      engine.loadInterstitial(adUnitId, options, {
         onLoaded: (ad) => callbacks.onLoaded(coveringShows(ad, covers)),
         onFailedToLoad: (error) => callbacks.onFailedToLoad(error),
       }),

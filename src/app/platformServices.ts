@@ -5,6 +5,8 @@ import type { AdsEngine } from '../platform/ads/types';
 import { createAnalyticsPlugin } from '../platform/analytics';
 import type { AnalyticsPlugin } from '../platform/analytics/types';
 import { createBackPresses } from '../platform/backPresses';
+import { createAdsConsent } from '../platform/consent';
+import type { AdsConsent } from '../platform/consent/types';
 import type { BackPressChain } from '../platform/backPresses/types';
 import { createCrashReporting } from '../platform/crashReporting';
 import type { CrashReporting } from '../platform/crashReporting/types';
@@ -37,6 +39,7 @@ export interface PlatformServices {
   readonly httpGet: HttpGet;
   readonly urlLauncher: UrlLauncher;
   readonly ads: AdsEngine;
+  readonly consent: AdsConsent;
   readonly deviceInfo: DeviceInfo;
   readonly tracking: TrackingAuthorization;
   readonly push: PushPlugin;
@@ -59,6 +62,7 @@ export function createPlatformServices(): PlatformServices {
     httpGet: fetchGet,
     urlLauncher: createUrlLauncher(),
     ads: createAdsEngine(),
+    consent: createAdsConsent(),
     deviceInfo: createDeviceInfo(),
     tracking: createTrackingAuthorization(),
     push: createPushPlugin(),

@@ -31,12 +31,21 @@ export type PictureLookup = (path: AssetPath) => ImageSourcePropType | undefined
 /** Opens a URL outside the app; rejects with "Could not launch " + url when nothing can. */
 export type LaunchExternalUrl = (url: string) => Promise<void>;
 
+/** The privacy options form of the ads' consent, offered wherever the app offers About. */
+export interface PrivacyOptions {
+  /** The user is in a region whose rules require the form to be reachable. */
+  readonly required: boolean;
+  /** Shows the form; the app follows the answer. */
+  open(): void;
+}
+
 /** The process-wide services every screen may use, built once by the composition root. */
 export interface AppServices {
   readonly config: AppConfig;
   readonly navigation: NavigationService;
   readonly prompt: PromptService;
   readonly banners: BannerSource;
+  readonly privacyOptions: PrivacyOptions;
   readonly splashDelays: SplashDelaySource;
   readonly launchExternalUrl: LaunchExternalUrl;
   readonly systemBars: SystemBars;

@@ -54,6 +54,7 @@ async function start(config: AppConfig, os: PlatformOS, apiLevel: number | null 
     startReporting: () => {
       settings.minInterval = 5000; // a ping reply that arrives before registration
     },
+    gatherConsent: ads.gatherConsent,
     startAdvertising: ads.startAdvertising,
   });
   return { engine, tracking, navigation, ads, settings, manager: ads.interstitials };
@@ -118,6 +119,7 @@ describe('advertising start-up', () => {
           deviceInfo: new FakeDeviceInfo(30),
           tracking: new FakeTrackingAuthorization(),
           startReporting: () => undefined,
+          gatherConsent: ads.gatherConsent,
           startAdvertising: ads.startAdvertising,
         }),
       launchApplication: () =>

@@ -34,6 +34,7 @@ function services(): AppServices {
     navigation: new NavigationService(() => undefined),
     prompt: new PromptService(config.prompt),
     banners: noBanners,
+    privacyOptions: { required: false, open: () => undefined },
     splashDelays: noSplashDelays,
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined, setStatusBarContent: () => undefined },

@@ -2,6 +2,7 @@
 import { FakeAdsEngine, type FakeShowScript } from '../../platform/ads/fake';
 import { FakeAnalyticsPlugin } from '../../platform/analytics/fake';
 import { FakeBackPresses } from '../../platform/backPresses/fake';
+import { FakeAdsConsent } from '../../platform/consent/fake';
 import { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeHttpGet, jsonResponse } from '../../platform/http/fake';
@@ -52,6 +53,7 @@ export function fakePlatform(
     httpGet,
     urlLauncher: new FakeUrlLauncher(),
     ads,
+    consent: new FakeAdsConsent(),
     deviceInfo: new FakeDeviceInfo(os === 'android' ? 34 : null),
     tracking: new FakeTrackingAuthorization('denied', lifecycle),
     push: new FakePushPlugin('undecided', true, lifecycle),

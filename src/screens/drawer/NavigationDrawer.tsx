@@ -35,7 +35,7 @@ function drawerText(style: DrawerTextStyle): TextStyle {
 export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose: () => void }) {
   const screenTheme = useScreenTheme();
   const theme = useMemo(() => drawerTheme(screenTheme), [screenTheme]);
-  const { navigation } = useServices();
+  const { navigation, privacyOptions } = useServices();
   const stack = useStackNavigator();
   const dispatch = useNavigation().dispatch;
   const insets = useSafeAreaInsets();
@@ -114,6 +114,26 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
           dispatch(StackActions.push(ABOUT_ROUTE));
         }}
       />
+      {privacyOptions.required && (
+        <List.Item
+          title="Privacy choices"
+          titleStyle={rowTitle}
+          accessibilityRole="menuitem"
+          left={() => (
+            <View style={[iconBox, styles.leading]} {...DECORATIVE}>
+              <MaterialIcons
+                name="privacy-tip"
+                size={iconTheme.size}
+                color={argbToRgba(theme.primaryVariant)}
+              />
+            </View>
+          )}
+          onPress={() => {
+            onClose();
+            privacyOptions.open();
+          }}
+        />
+      )}
     </View>
   );
 }

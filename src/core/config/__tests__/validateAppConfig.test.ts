@@ -137,17 +137,17 @@ describe('validateAppConfig', () => {
       'Menu entry "Lost" opens "/custompage_8_orphan", which names no route entry',
     ],
     [
-      'a background picture not packaged',
+      'a missing background picture',
       sound({
         routes: [
           route({ ...start, sections: [], backgroundImage: 'downloaded_assets/missing.jpg' }),
           route(about()),
         ],
       }),
-      'Asset "downloaded_assets/missing.jpg" (background of "/dashboard_1_start") is not packaged',
+      'File "downloaded_assets/missing.jpg" (background of "/dashboard_1_start") is missing',
     ],
     [
-      'a card picture not packaged',
+      'a missing card picture',
       sound({
         routes: [
           route(dashboard('/dashboard_1_start'), {
@@ -156,17 +156,17 @@ describe('validateAppConfig', () => {
           route(about()),
         ],
       }),
-      'Asset "downloaded_assets/missing.png" (picture of "dashboardcard_1" in "/dashboard_1_start") is not packaged',
+      'File "downloaded_assets/missing.png" (picture of "dashboardcard_1" in "/dashboard_1_start") is missing',
     ],
     [
-      'a splash logo not packaged',
+      'a missing splash logo',
       sound({
         splash: splashConfig({ logoImage: 'downloaded_assets/missing_logo.png' }),
       }),
-      'Asset "downloaded_assets/missing_logo.png" (splash logo) is not packaged',
+      'File "downloaded_assets/missing_logo.png" (splash logo) is missing',
     ],
     [
-      'an HTML page not packaged',
+      'a missing HTML page',
       sound({
         routes: [
           route(start),
@@ -179,7 +179,7 @@ describe('validateAppConfig', () => {
           route(about()),
         ],
       }),
-      'Asset "downloaded_assets/missing/index.html" (page of "/custompage_2_child") is not packaged',
+      'File "downloaded_assets/missing/index.html" (page of "/custompage_2_child") is missing',
     ],
     [
       'an About action with no About screen',

@@ -6,7 +6,7 @@ import { customPage, dashboard } from '../../../testing/fixtures';
 import { DashboardScreen } from '../../dashboard/DashboardScreen';
 import { contentLeft } from '../../testing/leftEdge';
 import { renderWithServices } from '../../testing/renderWithServices';
-import { ScreenScaffold } from '../ScreenScaffold';
+import { ScreenScaffold } from '../../frame/ScreenScaffold';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { shuffledBannerProviders } from '../chooseBanner';
+import { shuffledBannerProviders } from '../../frame/chooseBanner';
 import { appBarElevation, leadingButtonFor, splitActions } from '../appBarRules';
 import { fakeBannerProvider } from '../../testing/fakes';
 
