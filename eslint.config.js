@@ -63,7 +63,7 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^selected-app$'] }] },
   },
   {
-    files: ['scripts/**/*.cjs', '*.config.js'],
+    files: ['scripts/**/*.cjs', 'studio/**/*.cjs', '*.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', __filename: 'readonly' },

@@ -19,7 +19,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
   moduleNameMapper: { '^selected-app$': appModuleFile('pellimar') },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|native-base|standard-navigation|fuse\\.js))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|parse5|entities|native-base|standard-navigation|fuse\\.js))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -5,11 +5,13 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
+const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
+const { withLiveDocument } = require('./studio/live/devServer.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
 /** @type {typeof import('./scripts/config-check/selectApp')} */
-const { appModuleFile, appName } = loadTypeScript(
+const { appLocation, appModuleFile, appName } = loadTypeScript(
   './scripts/config-check/selectApp.ts',
   __filename,
 );
@@ -18,6 +20,7 @@ const { appModuleFile, appName } = loadTypeScript(
 // is a no-op, and values already in the environment win either way.
 loadProjectEnv(__dirname, { silent: true });
 enableTreeShaking();
+servePackagedFilesToOpaqueOrigins();
 
 const config = getDefaultConfig(__dirname);
 
@@ -50,5 +53,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 shareColorPackage(config, __dirname);
+
+// The dev server tells the running app of each edit to the app's folder, checked (no restart).
+config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({
+  appDir: appLocation(process.env).dir,
+}));
 
 module.exports = config;

@@ -25,12 +25,20 @@ export interface RootAppProps {
   navigatorRef?: RootNavigatorRef;
   /** Runs each time the navigator is ready: on its first mount and after each recovery. */
   onNavigatorReady?: (navigatorRef: RootNavigatorRef) => void;
+  /** Changes when an edited app's page files change: every screen then draws its page anew. */
+  pagesVersion?: string;
 }
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
 /** Draws the app; it has no side effects of its own (the composition root starts the services). */
-export function RootApp({ services, errors, navigatorRef: given, onNavigatorReady }: RootAppProps) {
+export function RootApp({
+  services,
+  errors,
+  navigatorRef: given,
+  onNavigatorReady,
+  pagesVersion,
+}: RootAppProps) {
   const { config } = services;
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
   const [ownRef] = useState<RootNavigatorRef>(() => createNavigationContainerRef());
@@ -59,7 +67,9 @@ export function RootApp({ services, errors, navigatorRef: given, onNavigatorRead
             >
               {routes.map((route) => (
                 <Stack.Screen key={route.name} name={route.name}>
-                  {() => <RoutePage route={route} config={config} reporter={errors} />}
+                  {() => (
+                    <RoutePage key={pagesVersion} route={route} config={config} reporter={errors} />
+                  )}
                 </Stack.Screen>
               ))}
             </Stack.Navigator>

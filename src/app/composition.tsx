@@ -3,6 +3,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { StrictMode } from 'react';
 
+import { buildBuiltInConfig } from '../content/builtInConfig';
+import { bundledDeploymentSettings } from '../content/deploymentSettings';
 import { pictureSource } from '../content/pictures';
 import { createAdvertising } from '../ads/createAdvertising';
 import { withOwnCovers } from '../platform/lifecycle/ownCovers';
@@ -10,8 +12,9 @@ import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
-import { createLaunchExternalUrl } from '../web/launchExternalUrl';
+import { createLaunchExternalUrl } from '../links';
 import type { AppConfig } from '../core/config/types';
+import type { AppDocument } from '../content/document/types';
 import { startLinkedScreens } from './navigation/linkedScreens';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -23,7 +26,12 @@ import { coveringAds, coveringPrompts } from './ownCovers';
 import { createPlatformServices, type PlatformServices } from './platformServices';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
+import { withLiveAddress, withLiveLinks } from './live/liveLinks';
+import { LiveRoot } from './live/LiveRoot';
 import { startServices, type StartServicesDeps } from './startup/startServices';
+
+const buildLive = (document: AppDocument) =>
+  buildBuiltInConfig(bundledDeploymentSettings(), document);
 
 export function composeApp(
   config: AppConfig,
@@ -77,6 +85,10 @@ export function composeApp(
   // The root navigator, made once: push and links from outside the app reach it without a UI
   // context, and it outlives every mount of the navigator (a recovery mounts it again).
   const navigatorRef: RootNavigatorRef = createNavigationContainerRef();
+  // While the document is being edited (studio, dev server), its edits reach the running app.
+  const { live } = platform;
+  const incomingLinks = live ? withLiveLinks(platform.incomingLinks, live) : platform.incomingLinks;
+  const addressBar = live ? withLiveAddress(platform.addressBar, live) : platform.addressBar;
   const startNavigatorServices = () => {
     startPushNotifications({
       plugin: prompts.push,
@@ -88,11 +100,12 @@ export function composeApp(
       preferences: platform.preferences,
     });
     startLinkedScreens({
-      links: platform.incomingLinks,
-      addressBar: platform.addressBar,
+      links: incomingLinks,
+      addressBar,
       backPresses: platform.backPresses,
       navigatorRef,
       routes: config.routes,
+      startRoute: config.startRoute,
       navigation,
     });
   };
@@ -129,15 +142,25 @@ export function composeApp(
         attachRoot: () => {
           // Before the root first draws its screens, and outside any render: once.
           startNavigatorServices();
+          const root = (appServices: AppServices, pagesVersion?: string) => (
+            <RootApp
+              services={appServices}
+              pagesVersion={pagesVersion}
+              navigatorRef={navigatorRef}
+              errors={{ report: (error) => crashReporting.captureException(error) }}
+              onNavigatorReady={onNavigatorReady}
+            />
+          );
           attachRoot(
             // Checks the tree in development (render without side effects); nothing in a release.
             <StrictMode>
-              <RootApp
-                services={services}
-                navigatorRef={navigatorRef}
-                errors={{ report: (error) => crashReporting.captureException(error) }}
-                onNavigatorReady={onNavigatorReady}
-              />
+              {live ? (
+                <LiveRoot channel={live} services={services} build={buildLive}>
+                  {root}
+                </LiveRoot>
+              ) : (
+                root(services)
+              )}
             </StrictMode>,
           );
         },

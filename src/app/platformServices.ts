@@ -17,6 +17,8 @@ import type { HttpGet } from '../platform/http/types';
 import { createLifecycle } from '../platform/lifecycle';
 import type { Lifecycle } from '../platform/lifecycle/types';
 import { createAddressBar, createIncomingLinks } from '../platform/linking';
+import { createLiveChannel } from '../platform/liveChannel';
+import type { LiveChannel } from '../platform/liveChannel/types';
 import type { AddressBar, IncomingLinks } from '../platform/linking/types';
 import { createPreferences } from '../platform/preferences';
 import type { Preferences } from '../platform/preferences/types';
@@ -46,6 +48,8 @@ export interface PlatformServices {
   readonly preferences: Preferences;
   readonly incomingLinks: IncomingLinks;
   readonly addressBar: AddressBar;
+  /** Edits of the app's document while it is being edited (studio, dev server); else null. */
+  readonly live: LiveChannel | null;
   readonly backPresses: BackPressChain;
   readonly systemBars: SystemBars;
   /** A uniformly drawn number in [0, 1): the splash wait, the interstitial threshold. */
@@ -69,6 +73,7 @@ export function createPlatformServices(): PlatformServices {
     preferences: createPreferences(),
     incomingLinks: createIncomingLinks(),
     addressBar: createAddressBar(),
+    live: createLiveChannel(),
     backPresses: createBackPresses(),
     systemBars: createSystemBars(),
     random: Math.random,

@@ -60,6 +60,7 @@ export function fakePlatform(
     preferences: new FakePreferences(),
     incomingLinks: new FakeIncomingLinks(),
     addressBar: new FakeAddressBar(),
+    live: null,
     backPresses: new FakeBackPresses(),
     systemBars: new FakeSystemBars(),
     random: () => 0,

@@ -1,6 +1,6 @@
 import type { LaunchExternalUrl } from '../core/services';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
-import { launchOptionsFor } from '../links';
+import { launchOptionsFor } from './launchOptions';
 
 /**
  * Opens a URL in another app. Callers start it and do not wait, so "Could not launch " + url

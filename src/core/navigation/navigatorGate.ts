@@ -1,20 +1,19 @@
-import type { StackNavigator } from '../core/navigation/types';
+import type { StackNavigator } from './types';
 
-/** Where opened notifications navigate: the root navigator, once it can take a navigation. */
-export interface PushNavigator {
+/** A navigator that can take a navigation only once it is ready. */
+export interface GatedNavigator {
   isReady(): boolean;
   stack(): StackNavigator;
 }
 
 /**
- * Runs navigations of opened notifications on the root navigator. One opened before the
- * navigator can take it (a notification that started the app) waits here, in order, instead
- * of being lost.
+ * Runs navigations on a navigator once it can take them. One asked for before (a notification
+ * or a link that started the app) waits here, in order, instead of being lost.
  */
 export class NavigatorGate {
   private readonly waiting: ((navigator: StackNavigator) => void)[] = [];
 
-  constructor(private readonly navigator: PushNavigator) {}
+  constructor(private readonly navigator: GatedNavigator) {}
 
   run(navigate: (navigator: StackNavigator) => void): void {
     if (this.navigator.isReady()) navigate(this.navigator.stack());

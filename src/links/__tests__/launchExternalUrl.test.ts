@@ -1,6 +1,6 @@
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { createLaunchExternalUrl } from '../launchExternalUrl';
-import { launchOptionsFor } from '../../links/launchOptions';
+import { launchOptionsFor } from '../launchOptions';
 
 describe('launchExternalUrl', () => {
   it('launches what some app can open, with the fixed options', async () => {
