@@ -128,6 +128,7 @@ export function composeApp(
     launchExternalUrl,
     systemBars: platform.systemBars,
     backPresses: platform.backPresses,
+    reducedMotion: platform.reducedMotion,
     random: platform.random,
     pictures: pictureSource,
   };

@@ -24,6 +24,8 @@ import { createPreferences } from '../platform/preferences';
 import type { Preferences } from '../platform/preferences/types';
 import { createPushPlugin } from '../platform/push';
 import type { PushPlugin } from '../platform/push/types';
+import { createReducedMotion } from '../platform/reducedMotion';
+import type { ReducedMotion } from '../platform/reducedMotion/types';
 import { createSystemBars } from '../platform/systemBars';
 import type { SystemBars } from '../platform/systemBars/types';
 import { createTrackingAuthorization } from '../platform/tracking';
@@ -52,6 +54,8 @@ export interface PlatformServices {
   readonly live: LiveChannel | null;
   readonly backPresses: BackPressChain;
   readonly systemBars: SystemBars;
+  /** Whether the user asked the system for less motion. */
+  readonly reducedMotion: ReducedMotion;
   /** A uniformly drawn number in [0, 1): the splash wait, the interstitial threshold. */
   readonly random: () => number;
 }
@@ -76,6 +80,7 @@ export function createPlatformServices(): PlatformServices {
     live: createLiveChannel(),
     backPresses: createBackPresses(),
     systemBars: createSystemBars(),
+    reducedMotion: createReducedMotion(),
     random: Math.random,
   };
 }

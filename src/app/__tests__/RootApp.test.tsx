@@ -7,6 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from '../RootApp';
 import type { AppServices } from '../../core/services';
 import { noBanners, noSplashDelays } from '../../testing/inertServices';
+import { FakeReducedMotion } from '../../platform/reducedMotion/fake';
 import { FakeBackPresses } from '../../platform/backPresses/fake';
 
 // The About page fails to draw when a test asks it to.
@@ -39,6 +40,7 @@ function services(): AppServices {
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined, setStatusBarContent: () => undefined },
     backPresses: new FakeBackPresses(),
+    reducedMotion: new FakeReducedMotion(),
     random: () => 0,
     pictures: () => undefined,
   };

@@ -10,6 +10,7 @@ import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAddressBar, FakeIncomingLinks } from '../../platform/linking/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakePushPlugin } from '../../platform/push/fake';
+import { FakeReducedMotion } from '../../platform/reducedMotion/fake';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { FakeTrackingAuthorization } from '../../platform/tracking/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -63,6 +64,7 @@ export function fakePlatform(
     live: null,
     backPresses: new FakeBackPresses(),
     systemBars: new FakeSystemBars(),
+    reducedMotion: new FakeReducedMotion(),
     random: () => 0,
   } satisfies PlatformServices;
   const sent = (path: string) =>
