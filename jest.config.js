@@ -14,6 +14,7 @@ selectApp({ name: 'pellimar', serve: false });
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
   moduleNameMapper: { '^selected-app$': appModuleFile('pellimar') },

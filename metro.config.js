@@ -11,7 +11,7 @@ const { withLiveDocument } = require('./studio/live/devServer.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
 /** @type {typeof import('./scripts/config-check/selectApp')} */
-const { appLocation, appModuleFile, appName } = loadTypeScript(
+const { appLocation, appModuleFile, appName, selectApp } = loadTypeScript(
   './scripts/config-check/selectApp.ts',
   __filename,
 );
@@ -57,6 +57,7 @@ shareColorPackage(config, __dirname);
 // The dev server tells the running app of each edit to the app's folder, checked (no restart).
 config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({
   appDir: appLocation(process.env).dir,
+  refresh: () => selectApp({ env: process.env }),
 }));
 
 module.exports = config;

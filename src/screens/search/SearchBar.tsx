@@ -53,6 +53,7 @@ export function SearchBar({
   useEffect(() => {
     let stop: (() => void) | undefined;
     let giveFocusBack: ReturnFocus | undefined;
+    let shown = state.state.kind === 'open';
     const unsubscribe = state.subscribe(() => {
       const opening = state.state.kind === 'open';
       if (opening) {
@@ -63,6 +64,9 @@ export function SearchBar({
         giveFocusBack?.(clip);
         giveFocusBack = undefined;
       }
+      // A Back on a closed bar closes it again: nothing to move (and no frames to draw).
+      if (opening === shown) return;
+      shown = opening;
       stop?.();
       // Width is a layout property: the reveal runs on the JS driver. With less motion asked
       // for, the bar is there (or gone) at once.

@@ -49,8 +49,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
   const config = options.config ?? appConfig();
   const analytics: AnalyticsRecord[] = [];
   const navigation = new NavigationService((name, params) => analytics.push({ name, params }));
-  const prompt = new PromptService();
-  prompt.init(config.prompt);
+  const prompt = new PromptService(config.prompt);
   const launcher = recordingLauncher();
   const splashDelays = new FakeSplashDelays();
   const systemBars = new FakeSystemBars();
