@@ -4,7 +4,7 @@ const path = require('node:path');
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
+const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
 const { appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
@@ -25,24 +25,7 @@ config.resolver.extraNodeModules = {
   'selected-app': path.dirname(appModuleFile(appName(process.env))),
 };
 
-const paperIcons = path.join(__dirname, 'metro', 'paperIcons.js');
-// Every icon set paper tries, in turn (the CLI maps react-native-vector-icons to Expo's).
-const PAPER_ICON_SETS = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const defaultResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    PAPER_ICON_SETS.has(moduleName) &&
-    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: paperIcons };
-  }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
-
+stubPaperIcons(config);
 shareColorPackage(config, __dirname);
 
 module.exports = config;
