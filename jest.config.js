@@ -1,8 +1,12 @@
+const path = require('node:path');
+
 const { appModuleFile, selectApp } = require('./scripts/config-check/selectApp.cjs');
+const { ensureAppFonts } = require('./scripts/fonts/appFonts.cjs');
 
 // The tests pin Pellimar's values, whatever app APP selects for the bundler; its module is
 // generated (and its document checked) here, beside any other app's.
 selectApp({ name: 'pellimar', serve: false });
+const fontsDir = ensureAppFonts('pellimar', require.resolve('./apps/pellimar/config.json'));
 
 /** Unit and component tests; the browser tests live in e2e/ and run under Playwright. */
 module.exports = {
@@ -10,7 +14,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
-  moduleNameMapper: { '^selected-app$': appModuleFile('pellimar') },
+  moduleNameMapper: {
+    '^selected-app$': appModuleFile('pellimar'),
+    '^app-fonts$': path.join(fontsDir, 'index.js'),
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|native-base|standard-navigation|fuse\\.js))',
     '/node_modules/@react-native/babel-preset/',

@@ -5,7 +5,8 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
-const { appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
+const { appLocation, appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
+const { ensureAppFonts } = require('./scripts/fonts/appFonts.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
 // The embed step of a native build may load this before the CLI has read .env; loading it again
@@ -24,6 +25,15 @@ config.resolver.extraNodeModules = {
   ...config.resolver.extraNodeModules,
   'selected-app': path.dirname(appModuleFile(appName(process.env))),
 };
+
+// "app-fonts": the app's text and icon faces, subset to what it draws for the browser preview
+// (WOFF2), with the document's icons resolved to their faces (scripts/fonts).
+const app = appLocation(process.env);
+config.resolver.extraNodeModules['app-fonts'] = ensureAppFonts(
+  app.name,
+  path.join(app.dir, 'config.json'),
+);
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 stubPaperIcons(config);
 shareColorPackage(config, __dirname);

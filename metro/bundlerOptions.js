@@ -40,7 +40,7 @@ const PAPER_ICON_SETS = new Set([
  * Metro follows every `require`, even inside a try, so only the resolver keeps its glyph map out.
  */
 function stubPaperIcons(config) {
-  const stub = path.join(__dirname, 'paperIcons.js');
+  const stub = require.resolve('./paperIcons.js');
   const paper = `${path.sep}react-native-paper${path.sep}`;
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

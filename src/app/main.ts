@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { splashPicture } from '../content/splashPicture';
 import { createLaunchScreen } from '../platform/launchScreen';
@@ -15,6 +15,9 @@ export function main(): void {
   LogBox.ignoreAllLogs(true);
   console.debug = () => undefined;
   // The system's launch screen stays until the splash picture is painted: no blank frame between.
+  // The rest of the app downloads beside the splash picture (on the web it is a chunk of its
+  // own); its modules run only once the picture is painted.
+  if (Platform.OS === 'web') __prefetchImport('./startup/startApp');
   const launchScreen = createLaunchScreen();
   launchScreen.hold();
   const start = afterFirstPicture(() => {

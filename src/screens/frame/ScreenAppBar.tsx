@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -118,7 +118,7 @@ export function LeadingAction({ kind, onBack }: { kind: LeadingButton; onBack: (
     return (
       <Appbar.Action
         icon={({ size, color: iconColor }) => (
-          <MaterialIcons name="arrow-back" size={size} color={iconColor} />
+          <MaterialIcon name="arrow-back" size={size} color={iconColor} />
         )}
         color={color}
         containerColor="transparent"
@@ -132,7 +132,7 @@ export function LeadingAction({ kind, onBack }: { kind: LeadingButton; onBack: (
     return (
       <Appbar.Action
         icon={({ size, color: iconColor }) => (
-          <MaterialIcons name="menu" size={size} color={iconColor} />
+          <MaterialIcon name="menu" size={size} color={iconColor} />
         )}
         color={color}
         containerColor="transparent"
@@ -166,7 +166,7 @@ function OverflowMenu({
       anchor={
         <Appbar.Action
           icon={({ size, color: iconColor }) => (
-            <MaterialIcons name="more-vert" size={size} color={iconColor} />
+            <MaterialIcon name="more-vert" size={size} color={iconColor} />
           )}
           color={color}
           containerColor="transparent"

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { IconButton, Menu } from 'react-native-paper';
 
@@ -49,7 +49,7 @@ export function AppBarActionButton({
   return (
     <IconButton
       icon={({ size, color: iconColor }) => (
-        <MaterialIcons name={iconNameOf(action)} size={size} color={iconColor} />
+        <MaterialIcon name={iconNameOf(action)} size={size} color={iconColor} />
       )}
       iconColor={color}
       containerColor="transparent"

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
@@ -92,7 +92,7 @@ export function SearchBar({
         <View style={[styles.box, { width }]}>
           <IconButton
             icon={({ size, color }) => (
-              <MaterialIcons
+              <MaterialIcon
                 name="arrow-back"
                 size={size}
                 color={color}
@@ -137,7 +137,7 @@ export function SearchBar({
             onSubmitEditing={submit}
           />
           <IconButton
-            icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
+            icon={({ size, color }) => <MaterialIcon name="search" size={size} color={color} />}
             iconColor={primary}
             containerColor="transparent"
             size={24}
