@@ -3,16 +3,16 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
-// Before any page script: note when a marked element first shows, on the page's clock.
-const WATCH_FOR_MARKS = `
+// Before any page script: note when each marked element first shows, on the page's clock.
+function watchForMarks(marks) {
   window.__marks = {};
   new MutationObserver(() => {
-    for (const id of ['splash', 'first-screen']) {
-      if (!window.__marks[id] && document.querySelector('[data-testid="' + id + '"]'))
-        window.__marks[id] = performance.now();
+    for (const [name, selector] of Object.entries(marks)) {
+      if (!window.__marks[name] && document.querySelector(selector))
+        window.__marks[name] = performance.now();
     }
-  }).observe(document, { subtree: true, childList: true });
-`;
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
 
 export async function launchBrowser() {
   return chromium.launch({
@@ -23,32 +23,38 @@ export async function launchBrowser() {
 }
 
 /**
- * Opens an export once: first contentful paint, the moment `mark` first showed, and every
- * resource fetched with its start time. `beforeLoad(context)` can answer outside servers.
+ * Opens an export once and waits for every mark (name to CSS selector): first contentful paint,
+ * the moment each mark first showed, and every resource fetched with its start time and size.
+ * `beforeLoad(context)` can answer outside servers; `cpuSlowdown` throttles the page's CPU.
  */
-export async function loadOnce(browser, url, mark, beforeLoad) {
+export async function loadOnce(browser, url, { marks, beforeLoad, cpuSlowdown = 1 }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await beforeLoad?.(context);
     const page = await context.newPage();
-    await page.addInitScript(WATCH_FOR_MARKS);
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.addInitScript(watchForMarks, marks);
     await page.goto(url, { waitUntil: 'load' });
-    // The mark, not the element: a short splash may be gone again by the time it is looked for.
-    await page.waitForFunction((id) => window.__marks[id] !== undefined, mark, { timeout: 30_000 });
+    // The marks, not the elements: a short splash may be gone again by the time it is looked for.
+    await page.waitForFunction(
+      (names) => names.every((name) => window.__marks[name] !== undefined),
+      Object.keys(marks),
+      { timeout: 60_000 },
+    );
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
-    const result = await page.evaluate((id) => {
-      const entries = performance.getEntriesByType('resource').map((entry) => ({
+    const result = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      marks: window.__marks,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
         path: new URL(entry.name).pathname,
         origin: new URL(entry.name).origin,
         start: entry.startTime,
         end: entry.responseEnd,
-      }));
-      return {
-        fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        markAt: window.__marks[id],
-        resources: entries,
-      };
-    }, mark);
+      })),
+    }));
     return { ...result, page, context };
   } catch (error) {
     await context.close();
