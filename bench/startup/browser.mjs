@@ -14,23 +14,37 @@ function watchForMarks(marks) {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
+/**
+ * Nothing leaves the machine: every host name but loopback fails to resolve. The loopback
+ * reporting server's certificate is its own.
+ */
+export const BROWSER_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  '--ignore-certificate-errors',
+];
+
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: BROWSER_FLAGS,
   });
 }
 
 /**
  * Opens an export once and waits for every mark (name to CSS selector): first contentful paint,
  * the moment each mark first showed, and every resource fetched with its start time and size.
- * `beforeLoad(context)` can answer outside servers; `cpuSlowdown` throttles the page's CPU.
+ * `cpuSlowdown` throttles the page's CPU.
  */
-export async function loadOnce(browser, url, { marks, beforeLoad, cpuSlowdown = 1 }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function loadOnce(browser, url, { marks, cpuSlowdown = 1 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
   try {
-    await beforeLoad?.(context);
     const page = await context.newPage();
     if (cpuSlowdown > 1) {
       const cdp = await context.newCDPSession(page);

@@ -50,14 +50,15 @@ export function writeGrownApp(dir, times) {
   return appDir;
 }
 
-/** The builds of one run, each into its own folder under `dir`. */
-export function buildPlan(dir) {
+/** The builds of one run, each into its own folder under `dir`, reporting to `reportingUrl`. */
+export function buildPlan(dir, reportingUrl) {
+  const reporting = { EXPO_PUBLIC_REPORTING_BASE_URL: reportingUrl };
   const app = (platform, dsn) => ({
     name: `app ${platform}, crash reporting ${dsn ? 'on' : 'off'}`,
     platform,
     cwd: root,
     outputDir: join(dir, `app-${platform}-${dsn ? 'dsn' : 'nodsn'}`),
-    env: { EXPO_PUBLIC_CRASH_REPORTING_DSN: dsn ? BENCH_DSN : '' },
+    env: { ...reporting, EXPO_PUBLIC_CRASH_REPORTING_DSN: dsn ? BENCH_DSN : '' },
   });
   const grown = writeGrownApp(dir, 10);
   const bare = (platform) => ({
@@ -75,7 +76,7 @@ export function buildPlan(dir) {
       platform: 'web',
       cwd: root,
       outputDir: join(dir, 'app-web-grown'),
-      env: { EXPO_PUBLIC_CRASH_REPORTING_DSN: '', APP: grown },
+      env: { ...reporting, EXPO_PUBLIC_CRASH_REPORTING_DSN: '', APP: grown },
     },
     androidOff: app('android', false),
     androidOn: app('android', true),

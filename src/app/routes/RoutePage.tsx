@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { ScreenRecovery } from '../../screens/recovery/ScreenRecovery';
+import { preloadSearch } from '../../screens/search/searchLoader';
 import { SplashScreen } from '../../screens/splash/SplashScreen';
 import type { ErrorReporter } from '../../core/ErrorReporter';
 import type { AppConfig, ScreenConfig } from '../../core/config/types';
@@ -38,7 +39,10 @@ function RouteView({ route, config }: { route: RouteDefinition; config: AppConfi
 }
 
 function ScreenPage({ screen }: { screen: ScreenConfig }) {
-  useEffect(preloadPageScreens, []);
+  useEffect(() => {
+    preloadPageScreens();
+    preloadSearch();
+  }, []);
   switch (screen.kind) {
     case 'dashboard':
       return <DashboardScreen config={screen} />;
