@@ -14,6 +14,13 @@ const TESTS = ['(^|/)__tests__/', '\\.test\\.tsx?$', '(^|/)testing/', '(^|/)fake
 module.exports = {
   forbidden: [
     {
+      name: 'tests-in-their-folder',
+      severity: 'error',
+      comment: "A folder's tests sit in its __tests__/ folder, not beside the code.",
+      from: { path: '\\.test\\.tsx?$', pathNot: '(^|/)__tests__/' },
+      to: {},
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       comment: 'Modules import each other in one direction only.',
@@ -61,6 +68,25 @@ module.exports = {
       comment: "A feature uses another only through that feature's index, never its internals.",
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`] },
+    },
+    {
+      name: 'screen-frame-sits-between',
+      severity: 'error',
+      comment:
+        'The screen frame is built from the app bar, search, drawer and layout parts and is used by ' +
+        'the screens: those parts never import it, and it never imports a screen.',
+      from: {
+        path: '^src/screens/(appbar|search|drawer|layout|theme|state|icons|a11y|providers)/',
+        pathNot: TESTS,
+      },
+      to: { path: '^src/screens/frame/' },
+    },
+    {
+      name: 'screen-frame-stays-below-the-screens',
+      severity: 'error',
+      comment: 'The screens that use the frame sit above it.',
+      from: { path: '^src/screens/frame/', pathNot: TESTS },
+      to: { path: '^src/screens/(about|dashboard|sections|splash|recovery)/' },
     },
   ],
   options: {

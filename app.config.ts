@@ -1,43 +1,21 @@
 import { loadProjectEnv } from '@expo/env';
-import { evalModule, loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
-import Module from 'node:module';
 import path from 'node:path';
+import { require as loadTypeScript } from 'tsx/cjs/api';
 
 type SettingsModule = typeof import('./src/core/settings/deploymentSettings');
-type Loader = (module: { exports: unknown }, filename: string) => void;
-type AppDocument = import('./src/content/document/types').AppDocument;
-interface SelectedApp {
-  readonly name: string;
-  readonly appFolder: string;
-  readonly document: AppDocument;
-  readonly pictures: string[];
-  readonly pages: string[];
-}
+type SelectAppModule = typeof import('./scripts/config-check/selectApp');
 
-/**
- * The config loader compiles this file only. The shared check is TypeScript that imports more
- * TypeScript (the app's own URL and DSN readers), so `.ts` files are compiled the same way while
- * it loads, and only then.
- */
-function loadTypeScript<T>(file: string): T {
-  const loaders = (Module as unknown as { _extensions: Record<string, Loader> })._extensions;
-  const installed = loaders['.ts'] === undefined;
-  if (installed) {
-    loaders['.ts'] = (module, filename) => {
-      module.exports = evalModule(fs.readFileSync(filename, 'utf8'), filename);
-    };
-  }
-  try {
-    return loadModuleSync(file) as T;
-  } finally {
-    if (installed) delete loaders['.ts'];
-  }
-}
-
-const { readDeploymentSettings } = loadTypeScript<SettingsModule>(
-  path.join(__dirname, 'src/core/settings/deploymentSettings.ts'),
+// The config loader compiles this file only; the check and the settings' readers are TypeScript
+// of their own, loaded by tsx as metro.config.js and jest.config.js load them.
+const { readDeploymentSettings }: SettingsModule = loadTypeScript(
+  './src/core/settings/deploymentSettings.ts',
+  __filename,
+);
+const { AppCheckFailed, selectApp }: SelectAppModule = loadTypeScript(
+  './scripts/config-check/selectApp.ts',
+  __filename,
 );
 
 // Some commands evaluate this file before they load .env; loading it here is a no-op after them.
@@ -51,12 +29,22 @@ if (!result.ok) {
 const settings = result.settings;
 
 // The app this build is made of: APP names its folder under apps/ (default "pellimar"). Its
-// document is checked here, so a problem stops every build and the dev server, and the module of
-// its document and pictures is generated for Metro.
-const { selectApp }: { selectApp: (options: object) => SelectedApp } = loadModuleSync(
-  path.join(__dirname, 'scripts/config-check/selectApp.cjs'),
-);
-const app = selectApp({ env: process.env, settings });
+// folder is checked here, so a problem stops every build and the dev server, and the module of
+// its document and pictures is generated for Metro. The problems are printed once, one line
+// each, and the command ends there: a thrown error would print them again under its stack.
+const app = (() => {
+  try {
+    return selectApp({ env: process.env });
+  } catch (error) {
+    if (!(error instanceof AppCheckFailed)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+})();
+for (const warning of app.warnings) console.warn(`warning: ${warning}`);
+// The web preview serves this app's own folder, so two apps served or exported from one
+// checkout never share (or overwrite) each other's files.
+if (app.served) process.env.EXPO_PUBLIC_FOLDER = path.relative(__dirname, app.served);
 const { document } = app;
 
 // The launcher icons, native splash and notification icon the picture scripts draw for the app

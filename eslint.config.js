@@ -23,6 +23,7 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
+      'dist/**',
       'dist-*/**',
       '.expo/**',
       'node_modules/**',
@@ -63,8 +64,11 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^(selected-app|app-fonts)$'] }] },
   },
   {
-    files: ['scripts/**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
+    files: ['scripts/**/*.cjs', '*.config.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', __filename: 'readonly' },
+    },
   },
   {
     // Jest module factories must require() lazily.

@@ -1,6 +1,13 @@
 const path = require('node:path');
 
-const { appModuleFile, selectApp } = require('./scripts/config-check/selectApp.cjs');
+const { require: loadTypeScript } = require('tsx/cjs/api');
+
+/** @type {typeof import('./scripts/config-check/selectApp')} */
+const { appModuleFile, selectApp } = loadTypeScript(
+  './scripts/config-check/selectApp.ts',
+  __filename,
+);
+
 const { ensureAppFonts } = require('./scripts/fonts/appFonts.cjs');
 
 // The tests pin Pellimar's values, whatever app APP selects for the bundler; its module is

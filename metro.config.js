@@ -5,9 +5,15 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
-const { appLocation, appModuleFile, appName } = require('./scripts/config-check/selectApp.cjs');
+const { require: loadTypeScript } = require('tsx/cjs/api');
 const { ensureAppFonts } = require('./scripts/fonts/appFonts.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
+
+/** @type {typeof import('./scripts/config-check/selectApp')} */
+const { appLocation, appModuleFile, appName } = loadTypeScript(
+  './scripts/config-check/selectApp.ts',
+  __filename,
+);
 
 // The embed step of a native build may load this before the CLI has read .env; loading it again
 // is a no-op, and values already in the environment win either way.

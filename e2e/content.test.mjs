@@ -5,13 +5,14 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { parseProjectEnv } from '@expo/env';
+import { require as tsxRequire } from 'tsx/cjs/api';
 
 // The pictures the app's document names, as the build's check lists them.
 const require = createRequire(import.meta.url);
-const { checkApp } = require('../scripts/config-check/checkApp.cjs');
+const { checkAppFolder } = tsxRequire('../scripts/config-check/checkApp.ts', import.meta.url);
 const { appPackaging } = require('../plugins/withPackagedPages');
 const app = process.env.E2E_APP ?? 'pellimar';
-const { pictures: picturePaths, pages } = checkApp(
+const { pictures: picturePaths, pages } = checkAppFolder(
   fileURLToPath(new URL(`../apps/${app}`, import.meta.url)),
 );
 

@@ -11,6 +11,11 @@ const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-p
 /** Must match NATIVE_ASSET_FOLDER in src/platform/webView/native/packagedAssets.ts. */
 const NATIVE_ASSET_FOLDER = 'web_assets';
 
+/** Must match ERROR_PAGE_ASSET in src/web/errorPage.ts: the page shown for a failed load. */
+const ERROR_PAGE_ASSET = 'assets/corvane_sys_velquor_error_page.html';
+/** An app folder's own error page, packaged in place of the runtime's neutral one. */
+const APP_ERROR_PAGE = 'error-page.html';
+
 /**
  * Names Android's asset packager leaves out of the app (aapt's default ignore pattern), and the
  * web preview does not serve either: hidden files and folders, folders starting with "_", backups.
@@ -74,16 +79,21 @@ function appPackaging(projectRoot, app) {
 
 /**
  * The packaged files, as paths inside the native asset folder: the app's (above) and
- * everything of the runtime's own under public/assets/ (the error page).
+ * everything of the runtime's own under public/assets/ (the error page, or the app's own
+ * error-page.html in its place).
  * @param {string} projectRoot
  * @param {AppAssets} app
  * @returns {{ file: string, from: string }[]}
  */
 function packagedFiles(projectRoot, app) {
   const publicRoot = path.join(projectRoot, 'public');
+  const ownErrorPage = path.join(projectRoot, app.appFolder, APP_ERROR_PAGE);
   const runtime = filesUnder(publicRoot, path.join(publicRoot, 'assets')).map((file) => ({
     file,
-    from: path.join(publicRoot, file),
+    from:
+      file === ERROR_PAGE_ASSET && fs.existsSync(ownErrorPage)
+        ? ownErrorPage
+        : path.join(publicRoot, file),
   }));
   const own = appPackaging(projectRoot, app).packaged.map((file) => ({
     file,
@@ -171,3 +181,5 @@ module.exports.packagedFiles = packagedFiles;
 module.exports.appPackaging = appPackaging;
 module.exports.copyPackagedAssets = copyPackagedAssets;
 module.exports.NATIVE_ASSET_FOLDER = NATIVE_ASSET_FOLDER;
+module.exports.ERROR_PAGE_ASSET = ERROR_PAGE_ASSET;
+module.exports.APP_ERROR_PAGE = APP_ERROR_PAGE;

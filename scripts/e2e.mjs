@@ -11,8 +11,9 @@ import { exportBundle } from './exportBundle.mjs';
 const SHARED = ['app.test.mjs', 'content.test.mjs', 'everyScreen.test.mjs'];
 const isSamplerFile = (name) => name.startsWith('sampler');
 
-// E2E_EXPORT_DIR lets several people export side by side; E2E_SKIP_EXPORT reuses an export.
-const exportDir = process.env.E2E_EXPORT_DIR ?? 'dist-web';
+// The tests export to folders of their own (dist-e2e, dist-e2e-sampler), never export:web's
+// dist-web; E2E_EXPORT_DIR moves them, E2E_SKIP_EXPORT reuses an export.
+const exportDir = process.env.E2E_EXPORT_DIR ?? 'dist-e2e';
 const only = process.argv.slice(2);
 const all = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { masonryLayout } from '../../src/screens/dashboard/masonryLayout.ts';
+import { masonryLayout } from '../../src/screens/layout/masonryLayout.ts';
 import { record, time } from './figures.mjs';
 
 // A mix like a real dashboard: headings across the grid, cards and buttons of 1 to 5 columns

@@ -79,9 +79,12 @@ function fetchedBefore(dir, run, until) {
 /** One load of an app export served at `url`; with `taps`, the taps are timed too. */
 async function appRun(browser, { dir, url }, { taps = false, cpuSlowdown = 1 } = {}) {
   const entries = new Set(entryScripts(dir));
+  // The ping's reply ends the splash once the splash hears it: the first screen comes next.
+  reporting.hold();
   const run = await loadOnce(browser, url, {
     marks: APP_MARKS,
     cpuSlowdown,
+    onMark: (name) => name === 'splash' && reporting.release(),
   });
   try {
     // Before the splash picture is painted only the entry scripts, pictures and the rest of the
@@ -164,6 +167,7 @@ function printFiles(label, dir, files) {
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+// Module scope: each load of the app holds and releases it.
 const reporting = await startReportingServer(dir);
 try {
   const plan = buildPlan(dir, reporting.url);

@@ -8,8 +8,10 @@ function watchForMarks(marks) {
   window.__marks = {};
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (!window.__marks[name] && document.querySelector(selector))
+      if (!window.__marks[name] && document.querySelector(selector)) {
         window.__marks[name] = performance.now();
+        window.__onMark?.(name);
+      }
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
@@ -37,9 +39,9 @@ export async function launchBrowser() {
 /**
  * Opens an export once and waits for every mark (name to CSS selector): first contentful paint,
  * the moment each mark first showed, and every resource fetched with its start time and size.
- * `cpuSlowdown` throttles the page's CPU.
+ * `cpuSlowdown` throttles the page's CPU; `onMark(name)` hears each mark as it shows.
  */
-export async function loadOnce(browser, url, { marks, cpuSlowdown = 1 }) {
+export async function loadOnce(browser, url, { marks, cpuSlowdown = 1, onMark }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ignoreHTTPSErrors: true,
@@ -50,6 +52,7 @@ export async function loadOnce(browser, url, { marks, cpuSlowdown = 1 }) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
+    if (onMark) await page.exposeFunction('__onMark', onMark);
     await page.addInitScript(watchForMarks, marks);
     await page.goto(url, { waitUntil: 'load' });
     // The marks, not the elements: a short splash may be gone again by the time it is looked for.

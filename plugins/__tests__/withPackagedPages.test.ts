@@ -82,6 +82,16 @@ describe('withPackagedPages', () => {
     fs.rmSync(root, { recursive: true, force: true });
   });
 
+  it("packages an app's own error page in place of the neutral one", () => {
+    const root = projectWith({ ...files, 'apps/demo/error-page.html': '<h1>own</h1>' });
+    const destination = path.join(root, 'out', NATIVE_ASSET_FOLDER);
+    plugin.copyPackagedAssets(root, app, destination);
+    expect(
+      fs.readFileSync(path.join(destination, 'assets/corvane_sys_velquor_error_page.html'), 'utf8'),
+    ).toBe('<h1>own</h1>');
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
   it('names the files the packagers would drop, so the check can report them', () => {
     const root = projectWith(files);
     expect(plugin.appPackaging(root, app).dropped).toEqual([

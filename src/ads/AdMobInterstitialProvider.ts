@@ -1,8 +1,8 @@
 import type { LogAnalyticsEvent } from '../core/navigation/types';
 import type { AdsEngine, LoadedInterstitial } from '../platform/ads/types';
 import { impressionLine } from './impressionLine';
-import { showWithinBound } from './showWithinBound';
-import type { ConsoleLog, InterstitialAdProvider, InterstitialOutcome } from './types';
+import { LATE_OPEN_WINDOW_MS } from './interstitialTimings';
+import type { ConsoleLog, InterstitialAdProvider, ShowWatch } from './types';
 
 export const ADMOB_INTERSTITIAL_KEY = 'adMobInterstitial';
 
@@ -13,8 +13,8 @@ export interface AdMobInterstitialDeps {
   /** Sends one signed impression report; not awaited. */
   readonly reportImpression: () => void;
   readonly log: ConsoleLog;
-  /** How long a shown ad may take to open; the default suits a slow device. */
-  readonly openTimeoutMs?: number;
+  /** How long a shown ad that has not opened is still watched for its opening. */
+  readonly lateOpenWindowMs?: number;
 }
 
 /** Keeps one interstitial loaded ahead of need and loads the next once it has been used. */
@@ -28,11 +28,6 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
     readonly adUnitId: string,
     private readonly deps: AdMobInterstitialDeps,
   ) {}
-
-  /** The advertisement the next show uses, or the one on screen. */
-  get advertisement(): LoadedInterstitial | undefined {
-    return this.ad;
-  }
 
   initialize(): Promise<boolean> {
     return this.deps.initialize();
@@ -55,17 +50,41 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
     });
   }
 
-  /** Every ending alike disposes the ad and loads the next one. */
-  async show(): Promise<InterstitialOutcome> {
+  /**
+   * Every ending alike disposes the ad and loads the next one. Android tells nothing of an ad
+   * that cannot show, so one that has not opened within the late window is given up.
+   */
+  show(watch: ShowWatch): boolean {
     const ad = this.ad;
-    if (!this.loaded || !ad) return 'not-opened';
+    if (!this.loaded || !ad) return false;
     this.loaded = false;
-    const outcome = await showWithinBound(ad, () => this.onImpression(ad), this.deps.openTimeoutMs);
-    ad.dispose();
-    if (this.ad === ad) this.ad = undefined;
-    // A decision made while this ad was on screen may have started the next load already.
-    if (!this.loaded && !this.loading) this.load();
-    return outcome;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(giveUp);
+      ad.dispose();
+      if (this.ad === ad) this.ad = undefined;
+      // A decision made while this ad was up may have started the next load already.
+      if (!this.loaded && !this.loading) this.load();
+      watch.onEnded();
+    };
+    const giveUp = setTimeout(end, this.deps.lateOpenWindowMs ?? LATE_OPEN_WINDOW_MS);
+    try {
+      ad.show({
+        onOpened: () => {
+          if (ended) return;
+          clearTimeout(giveUp);
+          watch.onOpened();
+        },
+        onImpression: () => {
+          if (!ended) this.onImpression(ad);
+        },
+      }).then(end, end);
+    } catch {
+      end();
+    }
+    return true;
   }
 
   private onImpression(ad: LoadedInterstitial): void {

@@ -2,7 +2,8 @@ import type { ScreenConfig } from '../core/config/types';
 import type { NavigationListener, Proceed } from '../core/navigation/types';
 import { randomInRange } from '../core/randomInRange';
 import type { InterstitialSettings } from '../core/remoteSettings';
-import type { InterstitialAdProvider, InterstitialOutcome } from './types';
+import { INTERSTITIAL_OPEN_BOUND_MS } from './interstitialTimings';
+import type { InterstitialAdProvider } from './types';
 
 export const NAVIGATION_THRESHOLD_MIN = 2;
 export const NAVIGATION_THRESHOLD_MAX = 5;
@@ -12,45 +13,42 @@ export interface InterstitialManagerDeps {
   readonly settings: InterstitialSettings;
   /** Milliseconds since the Unix epoch. */
   readonly now?: () => number;
+  /** Draws the navigation threshold at registration. */
+  readonly random?: () => number;
+  /** How long a held navigation waits for the shown ad to come on screen. */
+  readonly openBoundMs?: number;
 }
 
 /**
  * Decides before every navigation whether an interstitial is shown first; when it is, it holds
- * the navigation back until the ad has ended, however it ends.
+ * the navigation back until the ad has ended, or has not come on screen within the open bound.
  */
 export class InterstitialManager implements NavigationListener {
-  navigationThreshold = 0;
-  navigationCount = 0;
+  private navigationThreshold = 0;
+  private navigationCount = 0;
   /** When the last interstitial was shown, ms since the epoch; 0 for never. */
-  lastShownAt = 0;
-  lastShownProvider: InterstitialAdProvider | undefined;
-
-  private readonly providerList: InterstitialAdProvider[] = [];
+  private lastShownAt = 0;
+  private lastShownProvider: InterstitialAdProvider | undefined;
+  private readonly providers: InterstitialAdProvider[] = [];
   private pendingProceed: Proceed | undefined;
+  /** An ad was asked to show and has not ended: on screen, or may still come. */
+  private adUp = false;
   private readonly now: () => number;
 
   constructor(private readonly deps: InterstitialManagerDeps) {
     this.now = deps.now ?? Date.now;
   }
 
-  get providers(): readonly InterstitialAdProvider[] {
-    return this.providerList;
-  }
-
-  get hasPendingProceed(): boolean {
-    return this.pendingProceed !== undefined;
-  }
-
   addProvider(provider: InterstitialAdProvider): void {
-    this.providerList.push(provider);
+    this.providers.push(provider);
   }
 
   /** Drawn once per process, at registration. */
-  drawNavigationThreshold(random: () => number = Math.random): void {
+  drawNavigationThreshold(): void {
     this.navigationThreshold = randomInRange(
       NAVIGATION_THRESHOLD_MIN,
       NAVIGATION_THRESHOLD_MAX,
-      random,
+      this.deps.random ?? Math.random,
     );
   }
 
@@ -58,7 +56,7 @@ export class InterstitialManager implements NavigationListener {
     const now = this.now();
     const provider = this.choose(screen, now);
     if (!provider) return false;
-    void this.showThenProceed(provider, proceed, now);
+    this.show(provider, proceed, now);
     return true;
   }
 
@@ -69,10 +67,10 @@ export class InterstitialManager implements NavigationListener {
   /** The decision's rules in their order; the provider whose ad is shown, or none. */
   private choose(screen: ScreenConfig, now: number): InterstitialAdProvider | undefined {
     if (this.navigationCount < this.navigationThreshold) return undefined;
-    if (this.providerList.length === 0) return undefined;
+    if (this.providers.length === 0) return undefined;
     if (!screen.showInterstitial) return undefined;
     if (screen.interstitialKeys.length === 0) return undefined;
-    const eligible = this.providerList.filter((p) => screen.interstitialKeys.includes(p.key));
+    const eligible = this.providers.filter((p) => screen.interstitialKeys.includes(p.key));
     if (eligible.length === 0) return undefined;
 
     // A newer navigation replaces one still waiting behind an ad on screen.
@@ -81,43 +79,53 @@ export class InterstitialManager implements NavigationListener {
     if (this.lastShownAt !== 0 && now - this.lastShownAt < minInterval) return undefined;
 
     let fallback: InterstitialAdProvider | undefined;
+    let chosen: InterstitialAdProvider | undefined;
     for (const provider of eligible) {
       if (!provider.loaded && !provider.loading) provider.load();
       if (!provider.loaded) continue;
       if (!adsEnabled) continue;
-      if (provider !== this.lastShownProvider) return provider;
+      if (provider !== this.lastShownProvider) {
+        chosen = provider;
+        break;
+      }
       fallback = provider;
     }
-    return fallback;
+    // Never a second ad over one that is up (or that may still open late).
+    return this.adUp ? undefined : (chosen ?? fallback);
   }
 
   /**
-   * Shows the ad and then carries out the navigation it held back, whatever the outcome, unless
-   * a newer navigation has replaced it meanwhile. An ad that never opened counts as not shown.
+   * Shows the ad and carries out the held navigation once it has ended, or at once when it has
+   * not come on screen within the bound, unless a newer navigation has replaced it meanwhile. The
+   * interval runs from the attempt; an ad that opens after the bound restarts it at its opening.
    */
-  private async showThenProceed(
-    provider: InterstitialAdProvider,
-    proceed: Proceed,
-    shownAt: number,
-  ): Promise<void> {
-    const previous = { at: this.lastShownAt, provider: this.lastShownProvider };
+  private show(provider: InterstitialAdProvider, proceed: Proceed, now: number): void {
     this.pendingProceed = proceed;
-    this.lastShownAt = shownAt;
+    this.lastShownAt = now;
     this.lastShownProvider = provider;
-
-    let outcome: InterstitialOutcome;
-    try {
-      outcome = await provider.show();
-    } catch {
-      outcome = 'not-opened';
+    this.adUp = true;
+    let waiting = true;
+    const release = () => {
+      waiting = false;
+      clearTimeout(bound);
+      if (this.pendingProceed !== proceed) return;
+      this.pendingProceed = undefined;
+      void proceed();
+    };
+    const bound = setTimeout(release, this.deps.openBoundMs ?? INTERSTITIAL_OPEN_BOUND_MS);
+    const shown = provider.show({
+      onOpened: () => {
+        if (waiting) clearTimeout(bound);
+        else this.lastShownAt = this.now();
+      },
+      onEnded: () => {
+        this.adUp = false;
+        release();
+      },
+    });
+    if (!shown) {
+      this.adUp = false;
+      release();
     }
-
-    if (outcome === 'not-opened' && this.lastShownAt === shownAt) {
-      this.lastShownAt = previous.at;
-      this.lastShownProvider = previous.provider;
-    }
-    if (this.pendingProceed !== proceed) return;
-    this.pendingProceed = undefined;
-    await proceed();
   }
 }

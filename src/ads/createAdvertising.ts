@@ -25,7 +25,11 @@ export interface AdvertisingDeps {
 export function createAdvertising(deps: AdvertisingDeps) {
   const log = deps.log ?? ((line: string) => console.log(line));
   const banners = new BannerManager();
-  const interstitials = new InterstitialManager({ settings: deps.settings, now: deps.now });
+  const interstitials = new InterstitialManager({
+    settings: deps.settings,
+    now: deps.now,
+    random: deps.random,
+  });
   const providers = buildAdProviders(deps.config, {
     engine: deps.engine,
     logAnalyticsEvent: deps.logAnalyticsEvent,
@@ -44,7 +48,6 @@ export function createAdvertising(deps: AdvertisingDeps) {
         settings: deps.settings,
         interstitialIntervalMs: deps.config.interstitialIntervalMs,
         navigation: deps.navigation,
-        random: deps.random ?? Math.random,
       }),
   };
 }

@@ -12,7 +12,6 @@ export interface AdvertisingSetup {
   readonly settings: Pick<RemoteSettings, 'minInterval'>;
   readonly interstitialIntervalMs: number;
   readonly navigation: { addListener(listener: NavigationListener): void };
-  readonly random: () => number;
 }
 
 /** Initialises the ad providers and registers them with their managers, once per process. */
@@ -30,7 +29,7 @@ export async function startAdvertising(setup: AdvertisingSetup): Promise<void> {
     // Replaces any interval a ping reply set before this moment; a later reply replaces it.
     setup.settings.minInterval = setup.interstitialIntervalMs;
     for (const provider of interstitials) provider.load();
-    setup.interstitials.drawNavigationThreshold(setup.random);
+    setup.interstitials.drawNavigationThreshold();
   }
 
   if (banners.length > 0) {

@@ -10,11 +10,13 @@ export interface AdProvider {
 
 export type BannerAdProvider = AdProvider & BannerProvider;
 
-/**
- * How one shown interstitial ended. `not-opened`: it never came on screen (show threw or rejected,
- * or the ad did not open in time), so it counts as not shown.
- */
-export type InterstitialOutcome = 'dismissed' | 'failed-to-show' | 'not-opened';
+/** What a provider tells of an ad it was asked to show. */
+export interface ShowWatch {
+  /** The ad is on screen. It may come after the navigation stopped waiting for it. */
+  onOpened(): void;
+  /** The ad is gone or will not come: dismissed, failed to show, or given up. Told once. */
+  onEnded(): void;
+}
 
 export interface InterstitialAdProvider extends AdProvider {
   /** An advertisement is loaded and not yet shown. */
@@ -23,8 +25,8 @@ export interface InterstitialAdProvider extends AdProvider {
   readonly loading: boolean;
   /** Requests the next advertisement. */
   load(): void;
-  /** Shows the loaded advertisement over the whole screen; never rejects. */
-  show(): Promise<InterstitialOutcome>;
+  /** Shows the loaded advertisement over the whole screen; false, and nothing told, when none is. */
+  show(watch: ShowWatch): boolean;
 }
 
 export type ConsoleLog = (line: string) => void;

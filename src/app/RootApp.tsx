@@ -6,8 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useMemo, useRef, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FONT_ASSETS } from '../core/config/fonts';
 import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
@@ -15,8 +13,8 @@ import { RouteTracker } from '../core/navigation/RouteTracker';
 import { RoutePage } from './routes/RoutePage';
 import { buildRouteTable, initialRouteName } from '../core/routes/routeTable';
 import type { AppServices } from '../core/services';
-import { ServicesProvider } from '../core/ServicesContext';
 import type { ErrorReporter } from '../core/ErrorReporter';
+import { AppProviders } from '../screens/providers/AppProviders';
 import { RootRecovery } from '../screens/recovery/RootRecovery';
 
 export type RootNavigatorRef = NavigationContainerRefWithCurrent<Record<string, undefined>>;
@@ -59,43 +57,39 @@ export function RootApp({
   if (!config.splash && !fontsLoaded && !fontError) return null;
 
   return (
-    <ServicesProvider services={services}>
-      <SafeAreaProvider>
-        <PaperProvider theme={config.theme.paper}>
-          <RootRecovery reporter={errors}>
-            {({ initialState, onStateChange }) => (
-              <NavigationContainer
-                ref={navigatorRef}
-                initialState={initialState}
-                documentTitle={{ formatter: () => config.appName }}
-                // The app is written left to right only; a right-to-left device keeps it so.
-                direction="ltr"
-                onReady={() => {
-                  routeTracker.onStateChange(navigatorRef.getRootState());
-                  if (handedOver.current) return;
-                  handedOver.current = true;
-                  onNavigatorReady?.(navigatorRef);
-                }}
-                onStateChange={(state) => {
-                  onStateChange(state);
-                  routeTracker.onStateChange(state);
-                }}
-              >
-                <Stack.Navigator
-                  initialRouteName={initialRouteName(config)}
-                  screenOptions={{ headerShown: false }}
-                >
-                  {routes.map((route) => (
-                    <Stack.Screen key={route.name} name={route.name}>
-                      {() => <RoutePage route={route} config={config} reporter={errors} />}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            )}
-          </RootRecovery>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </ServicesProvider>
+    <AppProviders services={services}>
+      <RootRecovery reporter={errors}>
+        {({ initialState, onStateChange }) => (
+          <NavigationContainer
+            ref={navigatorRef}
+            initialState={initialState}
+            documentTitle={{ formatter: () => config.appName }}
+            // The app is written left to right only; a right-to-left device keeps it so.
+            direction="ltr"
+            onReady={() => {
+              routeTracker.onStateChange(navigatorRef.getRootState());
+              if (handedOver.current) return;
+              handedOver.current = true;
+              onNavigatorReady?.(navigatorRef);
+            }}
+            onStateChange={(state) => {
+              onStateChange(state);
+              routeTracker.onStateChange(state);
+            }}
+          >
+            <Stack.Navigator
+              initialRouteName={initialRouteName(config)}
+              screenOptions={{ headerShown: false }}
+            >
+              {routes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name}>
+                  {() => <RoutePage route={route} config={config} reporter={errors} />}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
+      </RootRecovery>
+    </AppProviders>
   );
 }

@@ -3,17 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-interface Problem {
-  path: string;
-  message: string;
-  value: unknown;
-}
-
-const {
-  checkApp,
-}: {
-  checkApp(dir: string): { problems: Problem[]; pictures: string[]; complete: boolean };
-} = require('../checkApp.cjs');
+import { checkAppFolder as checkApp } from '../checkApp';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const PELLIMAR = path.join(ROOT, 'apps/pellimar');
@@ -89,6 +79,65 @@ describe('the app folder check', () => {
     const noTheme = checkApp(pellimarWith((doc) => delete doc.theme));
     expect(noTheme.problems).toEqual([expect.objectContaining({ path: '$.theme' })]);
     expect(noTheme.complete).toBe(false);
+  });
+
+  // [what is wrong, edit, path, what the builder is told]
+  const worded: [string, (doc: Doc) => void, string, string | RegExp][] = [
+    [
+      'a colour',
+      (d) => (d.theme.colorScheme.primary = 'blue'),
+      '$.theme.colorScheme.primary',
+      /^is no colour: write it as "0xAARRGGBB"/,
+    ],
+    [
+      'a screen without kind',
+      (d) => delete d.routes[0].screen.kind,
+      '$.routes[0].screen.kind',
+      'is required: should be one of "dashboard", "customPage", "about"',
+    ],
+    [
+      'a section kind',
+      (d) => (d.routes[MAIN].sections[B8].kind = 'button'),
+      `$.routes[${MAIN}].sections.${B8}.kind`,
+      'should be one of "titleListGroup", "dashboardCard", "dashboardButton", "carouselGroup"',
+    ],
+    [
+      'a number given as text',
+      (d) => (d.routes[MAIN].screen.gridColumns = '2'),
+      `$.routes[${MAIN}].screen.gridColumns`,
+      'should be a number, not a text',
+    ],
+    [
+      'an empty carousel',
+      (d) => (d.routes[MAIN].sections[CAROUSEL].items = []),
+      `$.routes[${MAIN}].sections.${CAROUSEL}.items`,
+      'should have at least 1 item',
+    ],
+    [
+      'a missing picture',
+      (d) => (d.splash.logoImage = 'downloaded_assets/nothing.png'),
+      '$.splash.logoImage',
+      'File "downloaded_assets/nothing.png" (splash logo) is missing',
+    ],
+  ];
+
+  it.each(worded)(
+    'says what is wrong with %s in words a builder can act on',
+    (_, edit, at, told) => {
+      const [problem] = checkApp(pellimarWith(edit)).problems;
+      expect(problem.path).toBe(at);
+      expect(problem.message).toMatch(told);
+    },
+  );
+
+  it('gives the line and column of a JSON syntax error', () => {
+    const dir = pellimarWith(() => undefined, {
+      'config.json': '{\n  "appName": "Tea",\n  "appVersion" "1.0.0"\n}\n',
+    });
+    expect(checkApp(dir).problems).toEqual([
+      expect.objectContaining({ path: '$', line: 3, column: 16 }),
+    ]);
+    expect(checkApp(dir).problems[0].message).toMatch(/^is no JSON: /);
   });
 
   // [what is wrong, edit, path, value]
@@ -168,12 +217,22 @@ describe('the app folder check', () => {
 
   it('exits with status 1 on a problem and 0 without, printing path and value', () => {
     const run = (dir: string) =>
-      spawnSync('node', [path.join(ROOT, 'scripts/config-check/index.cjs'), dir], {
-        encoding: 'utf8',
-      });
+      spawnSync(
+        process.execPath,
+        [
+          path.join(ROOT, 'node_modules/.bin/tsx'),
+          path.join(ROOT, 'scripts/config-check/cli.ts'),
+          dir,
+        ],
+        {
+          encoding: 'utf8',
+        },
+      );
     const broken = run(pellimarWith((d) => (d.startRoute = '/nowhere')));
     expect(broken.status).toBe(1);
-    expect(broken.stderr).toContain('$.startRoute: Start route "/nowhere" names no route entry');
+    expect(broken.stderr).toContain(
+      'config.json $.startRoute: Start route "/nowhere" names no route entry',
+    );
     expect(broken.stderr).toContain('(value: "/nowhere")');
     expect(run(PELLIMAR).status).toBe(0);
   });

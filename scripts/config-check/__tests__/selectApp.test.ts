@@ -2,21 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-interface Selected {
-  name: string;
-  appFolder: string;
-  pictures: string[];
-}
-
-const {
-  appLocation,
-  appModuleFile,
-  selectApp,
-}: {
-  appLocation(env: Record<string, string | undefined>): { name: string; dir: string };
-  appModuleFile(name: string): string;
-  selectApp(options: { env: Record<string, string | undefined>; serve: boolean }): Selected;
-} = require('../selectApp.cjs');
+import { appLocation, appModuleFile, selectApp, servedFolder } from '../selectApp';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -68,6 +54,38 @@ describe('the app a build is made of', () => {
       for (const file of required) expect(fs.existsSync(file)).toBe(true);
     } finally {
       fs.rmSync(path.dirname(moduleFile), { recursive: true, force: true });
+    }
+  });
+
+  it("serves the app's own files and error page, and nothing left from an earlier run", () => {
+    const dir = samplerElsewhere('served-check');
+    const filesIn = (root: string) =>
+      fs
+        .readdirSync(root, { recursive: true, withFileTypes: true })
+        .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)))
+        .sort();
+    fs.mkdirSync(path.join(dir, 'downloaded_assets/gone'));
+    fs.writeFileSync(path.join(dir, 'downloaded_assets/gone/note.txt'), 'removed before the run');
+    fs.writeFileSync(path.join(dir, 'error-page.html'), '<h1>Tea is off</h1>');
+    try {
+      selectApp({ env: { APP: dir } });
+      fs.rmSync(path.join(dir, 'downloaded_assets/gone'), { recursive: true });
+      const { served } = selectApp({ env: { APP: dir } });
+      expect(served).toBe(servedFolder('served-check'));
+      expect(filesIn(served!)).toEqual(
+        [
+          'assets',
+          'assets/corvane_sys_velquor_error_page.html',
+          'downloaded_assets',
+          ...filesIn(path.join(dir, 'downloaded_assets')).map((f) => `downloaded_assets/${f}`),
+        ].sort(),
+      );
+      expect(
+        fs.readFileSync(path.join(served!, 'assets/corvane_sys_velquor_error_page.html'), 'utf8'),
+      ).toBe('<h1>Tea is off</h1>');
+    } finally {
+      fs.rmSync(servedFolder('served-check'), { recursive: true, force: true });
+      fs.rmSync(path.dirname(appModuleFile('served-check')), { recursive: true, force: true });
     }
   });
 });

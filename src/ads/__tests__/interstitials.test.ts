@@ -5,7 +5,7 @@ import { FakeAdsEngine, type FakeInterstitial } from '../../platform/ads/fake';
 import { about, customPage } from '../../testing/fixtures';
 import { AdMobInterstitialProvider } from '../AdMobInterstitialProvider';
 import { InterstitialManager } from '../InterstitialManager';
-import { INTERSTITIAL_OPEN_TIMEOUT_MS } from '../showWithinBound';
+import { INTERSTITIAL_OPEN_BOUND_MS, LATE_OPEN_WINDOW_MS } from '../interstitialTimings';
 
 const adPage = customPage('/recipe', {
   showInterstitial: true,
@@ -13,25 +13,31 @@ const adPage = customPage('/recipe', {
 });
 const START = 1_700_000_000_000;
 
-// The bound on an ad's opening is a timer; the tests drive it.
-beforeEach(() => jest.useFakeTimers());
+// The bound on an ad's opening is a timer and the decision reads the clock; the tests drive both.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(START);
+});
 afterEach(() => jest.useRealTimers());
+
+/** Moves the clock on without running any timer. */
+const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 /** Lets the show's outcome reach the manager and the held navigation run. */
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-/** A registered manager with one provider, the real navigation service and a controlled clock. */
-function setup() {
+/** A registered manager with one provider, the real navigation service; threshold 2 by default. */
+function setup(random = () => 0) {
   const engine = new FakeAdsEngine();
   const events: [string, Readonly<Record<string, string>>][] = [];
   const lines: string[] = [];
   const pushed: string[] = [];
-  const state = { now: START, reports: 0 };
+  const state = { reports: 0 };
   const settings = new RemoteSettings();
   const navigation = new NavigationService((name, params) => events.push([name, params]));
-  const manager = new InterstitialManager({ settings, now: () => state.now });
+  const manager = new InterstitialManager({ settings, random });
   const newProvider = (adUnitId: string) =>
     new AdMobInterstitialProvider(adUnitId, {
       engine,
@@ -48,6 +54,7 @@ function setup() {
     navigation.addListener(manager);
     settings.minInterval = 120000;
     for (const p of providers) p.load();
+    manager.drawNavigationThreshold();
   };
   const open = (screen: ScreenConfig) =>
     navigation.navigate(screen, () => {
@@ -73,10 +80,14 @@ function setup() {
 type Ctx = ReturnType<typeof setup>;
 
 /** Registered, first ad loaded, threshold passed: the next qualifying navigation shows an ad. */
-function ready(): Ctx {
+async function ready(): Promise<Ctx> {
   const ctx = setup();
   ctx.register(ctx.provider);
   ctx.engine.lastLoad.succeed();
+  await ctx.open(customPage('/a'));
+  await ctx.open(customPage('/b'));
+  ctx.pushed.length = 0;
+  ctx.events.length = 0;
   return ctx;
 }
 
@@ -92,17 +103,7 @@ async function showAndDismiss(ctx: Ctx) {
 
 describe('interstitial decision', () => {
   it.each<[string, (ctx: Ctx) => void | Promise<void>, ScreenConfig, boolean]>([
-    ['count below the threshold', (c) => void (c.manager.navigationThreshold = 2), adPage, false],
-    [
-      'count reached the threshold',
-      async (c) => {
-        c.manager.navigationThreshold = 2;
-        await c.open(customPage('/a'));
-        await c.open(customPage('/b'));
-      },
-      adPage,
-      true,
-    ],
+    ['threshold passed', () => undefined, adPage, true],
     [
       'target does not enable interstitials',
       () => undefined,
@@ -120,7 +121,7 @@ describe('interstitial decision', () => {
       'second one within the interval',
       async (c) => {
         await showAndDismiss(c);
-        c.state.now += 119999;
+        later(119999);
       },
       adPage,
       false,
@@ -129,7 +130,7 @@ describe('interstitial decision', () => {
       'next one once the interval has passed',
       async (c) => {
         await showAndDismiss(c);
-        c.state.now += 120000;
+        later(120000);
       },
       adPage,
       true,
@@ -145,7 +146,7 @@ describe('interstitial decision', () => {
     ],
     ['remote switch off', (c) => void (c.settings.adsEnabled = false), adPage, false],
   ])('%s', async (_name, arrange, screen, shown) => {
-    const ctx = ready();
+    const ctx = await ready();
     await arrange(ctx);
     const pushedBefore = ctx.pushed.length;
     const ad = ctx.engine.lastLoad.ad!;
@@ -158,16 +159,31 @@ describe('interstitial decision', () => {
     expect(ctx.pushed.length - pushedBefore).toBe(shown ? 0 : 1);
   });
 
+  it('shows none on the first navigations, up to the threshold', async () => {
+    const ctx = setup(() => 0);
+    ctx.register(ctx.provider);
+    const ad = ctx.engine.lastLoad.succeed();
+    await ctx.open(adPage);
+    await ctx.open(adPage);
+    expect(ad.showCalls).toBe(0);
+    await ctx.open(adPage);
+    expect(ad.showCalls).toBe(1);
+    expect(ctx.pushed).toEqual(['/recipe', '/recipe']);
+  });
+
   it('never decides for a manager without providers', async () => {
     const ctx = setup();
     ctx.register();
+    await ctx.open(customPage('/a'));
+    await ctx.open(customPage('/b'));
     await ctx.open(adPage);
-    expect(ctx.pushed).toEqual(['/recipe']);
+    expect(ctx.pushed).toEqual(['/a', '/b', '/recipe']);
   });
 
   it('proceeds at once while the next ad is still loading, and shows it once loaded', async () => {
-    const ctx = ready();
+    const ctx = await ready();
     await ctx.open(adPage);
+    ctx.engine.lastLoad.ad!.open();
     ctx.engine.lastLoad.ad!.dismiss(); // a new load is now under way
     await settle();
     ctx.settings.minInterval = 0;
@@ -186,15 +202,17 @@ describe('interstitial decision', () => {
     const ctx = setup();
     ctx.register(ctx.provider);
     ctx.engine.lastLoad.fail();
+    await ctx.open(customPage('/a'));
+    await ctx.open(customPage('/b'));
 
     await ctx.open(adPage);
-    expect(ctx.pushed).toEqual(['/recipe']);
+    expect(ctx.pushed).toEqual(['/a', '/b', '/recipe']);
     expect(ctx.engine.loads).toHaveLength(2);
     expect(ctx.provider.loading).toBe(true);
   });
 
   it('keeps the ad loaded while the remote switch is off, for when it comes back on', async () => {
-    const ctx = ready();
+    const ctx = await ready();
     ctx.settings.adsEnabled = false;
     await ctx.open(adPage);
     expect(ctx.provider.loaded).toBe(true);
@@ -207,28 +225,27 @@ describe('interstitial decision', () => {
 });
 
 describe('a shown interstitial', () => {
-  it('carries out the held navigation on dismissal: logged and counted only then', async () => {
-    const ctx = ready();
+  it('carries out the held navigation on dismissal: logged only then', async () => {
+    const ctx = await ready();
     await ctx.open(adPage);
     const ad = ctx.engine.lastLoad.ad!;
-
+    ad.open();
+    jest.advanceTimersByTime(LATE_OPEN_WINDOW_MS);
+    await settle();
     expect(ctx.pushed).toEqual([]);
     expect(ctx.navigationEvents()).toBe(0);
-    expect(ctx.manager.navigationCount).toBe(0);
 
-    ad.open();
     ad.dismiss();
     await settle();
     expect(ctx.pushed).toEqual(['/recipe']);
     expect(ctx.navigationEvents()).toBe(1);
-    expect(ctx.manager.navigationCount).toBe(1);
     expect(ad.disposed).toBe(true);
     expect(ctx.engine.loads).toHaveLength(2);
     expect(ctx.provider.loading).toBe(true);
   });
 
   it('that fails to show lets the navigation go on, reloads, and still starts the interval', async () => {
-    const ctx = ready();
+    const ctx = await ready();
     await ctx.open(adPage);
     const ad = ctx.engine.lastLoad.ad!;
 
@@ -239,49 +256,52 @@ describe('a shown interstitial', () => {
     expect(ctx.engine.loads).toHaveLength(2);
 
     ctx.engine.lastLoad.succeed();
-    ctx.state.now += 60000;
+    later(60000);
     await ctx.open(adPage);
     expect(ctx.engine.lastLoad.ad!.showCalls).toBe(0);
     expect(ctx.pushed).toEqual(['/recipe', '/recipe']);
   });
 
   it('drops the held navigation when another one is requested meanwhile', async () => {
-    const ctx = ready();
+    const ctx = await ready();
     await ctx.open(adPage);
     const ad = ctx.engine.lastLoad.ad!;
+    ad.open();
 
     await ctx.open({ ...adPage, routeName: '/second' });
     expect(ctx.pushed).toEqual(['/second']); // inside the interval: goes on at once
-    expect(ctx.manager.hasPendingProceed).toBe(false);
 
     ad.dismiss();
     await settle();
     expect(ctx.pushed).toEqual(['/second']);
   });
 
-  it('keeps the next ad that loaded while it was on screen', async () => {
-    const ctx = ready();
+  it('keeps the next ad that loaded while it was on screen, and shows none over it', async () => {
+    const ctx = await ready();
     ctx.settings.minInterval = 0;
     await ctx.open(adPage);
     const shown = ctx.engine.lastLoad.ad!;
+    shown.open();
     await ctx.open(adPage); // starts the next load while the first ad is on screen
     const next = ctx.engine.lastLoad.succeed();
+    await ctx.open(adPage);
+    expect(next.showCalls).toBe(0);
 
     shown.dismiss();
     await settle();
     expect(shown.disposed).toBe(true);
     expect(next.disposed).toBe(false);
-    expect(ctx.provider.advertisement).toBe(next);
-    expect(ctx.provider.loaded).toBe(true);
     expect(ctx.engine.loads).toHaveLength(2);
+    await ctx.open(adPage);
+    expect(next.showCalls).toBe(1);
   });
 
-  it('gives exactly one event, one report and one console line per impression', () => {
-    const ctx = ready();
+  it('gives exactly one event, one report and one console line per impression', async () => {
+    const ctx = await ready();
     void ctx.open(adPage);
     const ad = ctx.engine.lastLoad.ad!;
 
-    ad.impression();
+    ad.open(); // the opening is the first impression
     ad.impression();
     expect(ctx.events.filter(([name]) => name === 'v3-imp-interstitial-ad')).toEqual([
       ['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }],
@@ -301,35 +321,37 @@ describe('a held navigation always completes', () => {
     ['show rejects', (ad) => void (ad.showFailure = 'rejects')],
     ['the ad never opens (Android resolves show anyway)', () => undefined],
   ])(
-    'when %s: it goes on, the ad counts as not shown, the next one loads',
+    'when %s: it goes on within the open bound, the interval runs, the next one loads',
     async (_name, arrange) => {
-      const ctx = ready();
+      const ctx = await ready();
       const ad = ctx.engine.lastLoad.ad!;
       arrange(ad);
 
       await ctx.open(adPage);
-      jest.advanceTimersByTime(INTERSTITIAL_OPEN_TIMEOUT_MS);
+      jest.advanceTimersByTime(INTERSTITIAL_OPEN_BOUND_MS);
       await settle();
       expect(ctx.pushed).toEqual(['/recipe']);
       expect(ctx.navigationEvents()).toBe(1);
-      expect(ctx.manager.hasPendingProceed).toBe(false);
-      expect(ctx.manager.lastShownAt).toBe(0);
+
+      jest.advanceTimersByTime(LATE_OPEN_WINDOW_MS);
       expect(ad.disposed).toBe(true);
       expect(ctx.engine.loads).toHaveLength(2);
 
-      // No interval was started: the next ad shows on the next qualifying navigation.
+      // The interval counts from the attempt.
       const next = ctx.engine.lastLoad.succeed();
-      ctx.state.now += 1000;
+      await ctx.open(adPage);
+      expect(next.showCalls).toBe(0);
+      later(120000);
       await ctx.open(adPage);
       expect(next.showCalls).toBe(1);
     },
   );
 
   it('waits for an ad that opens within the bound, for as long as it stays on screen', async () => {
-    const ctx = ready();
+    const ctx = await ready();
     const ad = ctx.engine.lastLoad.ad!;
     await ctx.open(adPage);
-    jest.advanceTimersByTime(INTERSTITIAL_OPEN_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(INTERSTITIAL_OPEN_BOUND_MS - 1);
     ad.open();
     jest.advanceTimersByTime(10 * 60_000);
     await settle();
@@ -338,7 +360,6 @@ describe('a held navigation always completes', () => {
     ad.dismiss();
     await settle();
     expect(ctx.pushed).toEqual(['/recipe']);
-    expect(ctx.manager.lastShownAt).toBe(START);
   });
 });
 
@@ -347,24 +368,26 @@ describe('several providers', () => {
     const ctx = setup();
     const second = ctx.newProvider('ca-app-pub-0000000000000000/0000000002');
     ctx.register(ctx.provider, second);
+    await ctx.open(customPage('/a'));
+    await ctx.open(customPage('/b'));
     ctx.settings.minInterval = 0;
     ctx.engine.loads[0].succeed();
     ctx.engine.loads[1].fail();
-    const shownBy = () =>
-      ctx.engine.loads.find((load) => load.ad && load.ad.showCalls > 0 && !load.ad.disposed);
+    const shownUnit = () =>
+      ctx.engine.loads.find((load) => load.ad && load.ad === ctx.engine.shownAd)!.adUnitId;
     const dismissShown = async () => {
-      shownBy()!.ad!.dismiss();
+      ctx.engine.shownAd!.open();
+      ctx.engine.shownAd!.dismiss();
       await settle();
     };
 
     await ctx.open(adPage);
-    expect(shownBy()!.adUnitId).toMatch(/1$/);
+    expect(shownUnit()).toMatch(/1$/);
     await dismissShown();
     ctx.engine.lastLoad.succeed(); // the first provider's next ad
 
     await ctx.open(adPage); // the second is not ready: the last shown one serves again
-    expect(shownBy()!.adUnitId).toMatch(/1$/);
-    expect(ctx.manager.lastShownProvider).toBe(ctx.provider);
+    expect(shownUnit()).toMatch(/1$/);
     const secondLoad = ctx.engine.loads.find(
       (load) => load.adUnitId.endsWith('2') && !load.ad && load !== ctx.engine.loads[1],
     )!;
@@ -373,8 +396,7 @@ describe('several providers', () => {
     ctx.engine.lastLoad.succeed();
 
     await ctx.open(adPage); // both ready: the one not shown last wins
-    expect(shownBy()!.adUnitId).toMatch(/2$/);
-    expect(ctx.manager.lastShownProvider).toBe(second);
+    expect(shownUnit()).toMatch(/2$/);
   });
 });
 
@@ -383,9 +405,11 @@ describe('navigation threshold', () => {
     [0, 2],
     [0.999, 5],
     [0.5, 4],
-  ])('random %f draws %i', (random, threshold) => {
-    const manager = new InterstitialManager({ settings: new RemoteSettings() });
-    manager.drawNavigationThreshold(() => random);
-    expect(manager.navigationThreshold).toBe(threshold);
+  ])('random %f lets %i navigations through before the first ad', async (random, threshold) => {
+    const ctx = setup(() => random);
+    ctx.register(ctx.provider);
+    const ad = ctx.engine.lastLoad.succeed();
+    while (ad.showCalls === 0 && ctx.pushed.length < 10) await ctx.open(adPage);
+    expect(ctx.pushed).toHaveLength(threshold);
   });
 });

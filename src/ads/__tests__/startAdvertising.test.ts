@@ -2,9 +2,12 @@ import type { AppConfig } from '../../core/config/types';
 import { AnalyticsFlagListener } from '../../app/navigation/AnalyticsFlagListener';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RemoteSettings } from '../../core/remoteSettings';
+import { launchApplication } from '../../app/startup/launchApplication';
+import { runGuarded } from '../../app/startup/runGuarded';
 import { startServices } from '../../app/startup/startServices';
 import type { PlatformOS } from '../../core/services';
 import { FakeAdsEngine } from '../../platform/ads/fake';
+import { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
@@ -64,7 +67,7 @@ describe('advertising start-up', () => {
     expect(engine.loads).toHaveLength(0);
     expect(navigation.listenerList).toEqual([]);
     expect(ads.banners.providers).toEqual([]);
-    expect(manager.providers).toEqual([]);
+    expect(manager.interceptNavigation(adPage, async () => undefined)).toBe(false);
   });
 
   it('from API level 20 starts the SDK once and registers both managers in order', async () => {
@@ -72,7 +75,6 @@ describe('advertising start-up', () => {
     expect(engine.initializeCalls).toBe(1);
     expect(navigation.listenerList).toEqual([manager, ads.banners]);
     expect(settings.minInterval).toBe(120000);
-    expect(manager.navigationThreshold).toBe(4);
     expect(engine.loads.map((load) => load.adUnitId)).toEqual(['ca-app-pub-1/2']);
     expect(ads.banners.providers.map((p) => p.key)).toEqual(['adMobBanner']);
   });
@@ -94,11 +96,46 @@ describe('advertising start-up', () => {
     expect(navigation.listenerList).toEqual([manager]);
   });
 
-  it('puts the analytics-flag listener after the ad managers', async () => {
-    const { navigation, ads, manager } = await start(builtInLike, 'web');
+  it('adds the analytics-flag listener only once the ad managers are registered', async () => {
+    const engine = new FakeAdsEngine();
+    let answerStart: (statuses: []) => void = () => undefined;
+    engine.initializeAnswer = () => new Promise((resolve) => (answerStart = resolve));
+    const navigation = new NavigationService(() => undefined);
+    const ads = createAdvertising({
+      config: builtInLike,
+      engine,
+      navigation,
+      logAnalyticsEvent: () => undefined,
+      settings: new RemoteSettings(),
+      reportImpression: () => undefined,
+      log: () => undefined,
+    });
     const flag = new AnalyticsFlagListener(new FakePreferences());
-    navigation.addListener(flag);
-    expect(navigation.listenerList).toEqual([manager, ads.banners, flag]);
+    const app = {
+      crashReporting: new FakeCrashReporting(),
+      startServices: () =>
+        startServices(builtInLike, {
+          os: 'android',
+          deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(30)),
+          tracking: new FakeTrackingAuthorization(),
+          startReporting: () => undefined,
+          startAdvertising: ads.startAdvertising,
+        }),
+      launchApplication: () =>
+        launchApplication({
+          navigation,
+          createAnalyticsFlagListener: () => flag,
+          attachRoot: () => undefined,
+          startAnalytics: () => undefined,
+        }),
+    };
+
+    const run = runGuarded(builtInLike, app, () => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigation.listenerList).toEqual([]); // the app waits for the SDK start
+    answerStart([]);
+    await run;
+    expect(navigation.listenerList).toEqual([ads.interstitials, ads.banners, flag]);
   });
 });
 
@@ -118,11 +155,11 @@ describe('registered providers at work', () => {
   });
 
   it('keep an interval that a ping reply sets after registration', async () => {
-    const { engine, navigation, manager, settings } = await start(builtInLike, 'web');
+    const { engine, navigation, settings } = await start(builtInLike, 'web');
     settings.minInterval = 0;
-    manager.navigationThreshold = 0;
     const first = engine.lastLoad.succeed();
-    await navigation.navigate(adPage, () => undefined);
+    for (let i = 0; i < 5; i++) await navigation.navigate(adPage, () => undefined);
+    expect(first.showCalls).toBe(1);
     first.open();
     first.dismiss();
     await new Promise((resolve) => setImmediate(resolve));
@@ -141,7 +178,7 @@ function stub(key: string, ready: boolean, journal: string[]) {
       return ready;
     },
     load: () => journal.push(`${key} load`),
-    show: async () => 'dismissed' as const,
+    show: () => false,
     bannerView: () => null,
     loaded: false,
     loading: false,
@@ -150,7 +187,10 @@ function stub(key: string, ready: boolean, journal: string[]) {
 
 function runStart(providers: AdProviders) {
   const navigation = new NavigationService(() => undefined);
-  const interstitials = new InterstitialManager({ settings: new RemoteSettings() });
+  const interstitials = new InterstitialManager({
+    settings: new RemoteSettings(),
+    random: () => 0,
+  });
   const banners = new BannerManager();
   return startAdvertising({
     providers,
@@ -159,7 +199,6 @@ function runStart(providers: AdProviders) {
     settings: { minInterval: 0 },
     interstitialIntervalMs: 120000,
     navigation,
-    random: () => 0,
   }).then(() => ({ navigation, interstitials, banners }));
 }
 

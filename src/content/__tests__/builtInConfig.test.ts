@@ -202,6 +202,50 @@ describe('built-in content', () => {
       }
     }
   });
+
+  it('carries the application record of the recipe guide', () => {
+    expect(config).toMatchObject({
+      appName: 'Pellimar',
+      appVersion: '1.1.0',
+      versionCode: 1006,
+      appId: 'com.tornquil.pellimar',
+      builderVersion: '2.1.5',
+      projectId: '1845664',
+      startRoute: ROUTE.startPage,
+      interstitialIntervalMs: 120000,
+      extraAdProviders: [],
+      prompt: {
+        enabled: false,
+        firstCount: 0,
+        secondCount: 0,
+        appId: 'com.tornquil.pellimar',
+        secondId: '',
+      },
+    });
+    expect(config.bannerProviders.map((p) => [p.kind, p.key])).toEqual([
+      ['adMobBanner', 'adMobBanner'],
+    ]);
+    expect(config.interstitialProviders.map((p) => [p.kind, p.key])).toEqual([
+      ['adMobInterstitial', 'adMobInterstitial'],
+    ]);
+    expect(config.reporting.enabled).toBe(true);
+    expect(config.crashReporting.userId).toBe('1503649');
+  });
+
+  it('opens on the splash picture with its indicator on the focal point', () => {
+    expect(config.splash).toEqual({
+      minDelayMs: 3000,
+      maxDelayMs: 5000,
+      backgroundImage: 'downloaded_assets/splash_1641391388340.png',
+      logoImage: 'downloaded_assets/file_1639473466331.png',
+      indicatorColor: 0xff3976f6,
+      indicatorSize: 40,
+      focalX: 756,
+      focalY: 1820,
+      imageWidth: 1512,
+      imageHeight: 2688,
+    });
+  });
 });
 
 describe('deployment settings in the content', () => {

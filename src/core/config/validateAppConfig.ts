@@ -230,7 +230,7 @@ export function listConfigProblems(
 
   for (const { path, use, at } of [...imageUses(config), ...pageUses(config)]) {
     if (!assetExists(path)) {
-      problems.push({ message: `Asset "${path}" (${use}) is not packaged`, path: at, value: path });
+      problems.push({ message: `File "${path}" (${use}) is missing`, path: at, value: path });
     }
   }
   return problems;

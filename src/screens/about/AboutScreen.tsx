@@ -67,7 +67,7 @@ function AboutBody({ config }: { config: AboutConfig }) {
         <Text style={[style(textTheme.bodyText2), styles.emptyLine]} />
         <View style={{ height: 32 }} />
         <View style={styles.grow3} testID="about-gap-below" />
-        <View style={styles.grow1} />
+        <View style={styles.grow1} testID="about-gap-below-end" />
         <View style={{ height: 8 }} />
         <View style={{ height: 10 }} />
       </ScrollView>

@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
 import type { DashboardConfig } from '../../core/config/types';
-import { AppBarActionButton } from '../frame/appBarActions';
-import { TOOLBAR_HEIGHT } from '../frame/appBarRules';
+import { AppBarActionButton } from '../appbar/appBarActions';
+import { TOOLBAR_HEIGHT } from '../appbar/appBarRules';
 import { useDrawer } from '../drawer/DrawerHost';
-import { AppBarTitle, LeadingAction, shownLeadingButton } from '../frame/ScreenAppBar';
+import { AppBarTitle } from '../appbar/AppBarTitle';
+import { LeadingAction, shownLeadingButton } from '../appbar/LeadingAction';
 import { SearchBar } from '../search/SearchBar';
 import type { SearchBarState } from '../search/SearchBarState';
 import type { SearchResultsState } from '../search/SearchResultsState';

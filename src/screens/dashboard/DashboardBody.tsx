@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardConfig, DashboardSection } from '../../core/config/types';
 import { CrossFade } from '../frame/CrossFade';
-import { TOOLBAR_HEIGHT } from '../frame/appBarRules';
+import { TOOLBAR_HEIGHT } from '../appbar/appBarRules';
 import type { SearchBarState } from '../search/SearchBarState';
 import type { SearchResultsState } from '../search/SearchResultsState';
 import { SearchResultsView } from '../search/SearchResultsView';

@@ -10,10 +10,15 @@ import {
 } from 'react-native';
 
 import type { DashboardSection } from '../../core/config/types';
-import { IOS_SCROLL_PHYSICS } from '../frame/scrollPhysics';
+import { IOS_SCROLL_PHYSICS } from '../layout/scrollPhysics';
 import { SectionView } from '../sections/SectionView';
 import type { PageStorage } from '../state/PageStorage';
-import { masonryLayout, tilesInBand, tileSpecOf, type TilePlacement } from './masonryLayout';
+import {
+  masonryLayout,
+  tilesInBand,
+  tileSpecOf,
+  type TilePlacement,
+} from '../layout/masonryLayout';
 
 /** Height a "fit" tile counts with until it has been measured. */
 export const ESTIMATED_FIT_HEIGHT = 48;

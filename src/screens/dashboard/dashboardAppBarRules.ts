@@ -1,5 +1,5 @@
 import type { Argb } from '../../core/config/types';
-import { appBarElevation, TOOLBAR_HEIGHT } from '../frame/appBarRules';
+import { appBarElevation, TOOLBAR_HEIGHT } from '../appbar/appBarRules';
 
 /** The toolbar fades out, in step with its visible part, over this much scrolling. */
 export const TOOLBAR_FADE_DISTANCE = TOOLBAR_HEIGHT;

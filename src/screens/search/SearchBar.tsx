@@ -1,17 +1,8 @@
-import { MaterialIcon } from '../icons/MaterialIcon';
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  I18nManager,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Animated, Easing, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { argbToRgba } from '../../core/config/colors';
+import { ToolbarIcon } from '../appbar/ToolbarIcon';
 import { useHolderState } from '../state/StateHolder';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { withOpacity } from '../theme/withOpacity';
@@ -90,20 +81,11 @@ export function SearchBar({
     >
       {fieldShown && (
         <View style={[styles.box, { width }]}>
-          <IconButton
-            icon={({ size, color }) => (
-              <MaterialIcon
-                name="arrow-back"
-                size={size}
-                color={color}
-                style={I18nManager.isRTL ? styles.mirrored : undefined}
-              />
-            )}
-            iconColor={primary}
-            containerColor="transparent"
-            size={24}
-            style={styles.button}
-            accessibilityLabel="Close search"
+          <ToolbarIcon
+            glyph="arrow-back"
+            mirrorInRtl
+            label="Close search"
+            color={primary}
             onPress={() => {
               setText('');
               onSearch('');
@@ -136,15 +118,7 @@ export function SearchBar({
             returnKeyType="search"
             onSubmitEditing={submit}
           />
-          <IconButton
-            icon={({ size, color }) => <MaterialIcon name="search" size={size} color={color} />}
-            iconColor={primary}
-            containerColor="transparent"
-            size={24}
-            style={styles.button}
-            accessibilityLabel="Submit search"
-            onPress={submit}
-          />
+          <ToolbarIcon glyph="search" label="Submit search" color={primary} onPress={submit} />
         </View>
       )}
     </Animated.View>
@@ -169,7 +143,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  button: { margin: 0, padding: 8, width: 40, height: 40 },
   field: {
     flex: 1,
     height: 40,
@@ -177,5 +150,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

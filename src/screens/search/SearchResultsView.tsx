@@ -5,7 +5,7 @@ import { argbToRgba } from '../../core/config/colors';
 import type { ScreenConfig } from '../../core/config/types';
 import { useStackNavigator } from '../../core/navigation/stackNavigator';
 import { useServices } from '../../core/ServicesContext';
-import { IOS_SCROLL_PHYSICS } from '../frame/scrollPhysics';
+import { IOS_SCROLL_PHYSICS } from '../layout/scrollPhysics';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { resolveSection } from '../../core/config/lookup';
 import type { CarouselGroupSection, DashboardSection } from '../../core/config/types';
 import { useAppConfig } from '../../core/ServicesContext';
-import { masonryLayout, type TileSpec } from '../dashboard/masonryLayout';
+import { masonryLayout, type TileSpec } from '../layout/masonryLayout';
 import { carouselHeight, carouselItemWidth } from './carouselGeometry';
 
 /**

@@ -8,18 +8,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../../core/config/types';
 import { pictureSource } from '../../content/pictures';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { PromptService } from '../../core/PromptService';
 import type { AppServices } from '../../core/services';
-import { ServicesProvider } from '../../core/ServicesContext';
 import { FakeBackPresses } from '../../platform/backPresses/fake';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { appConfig } from '../../testing/fixtures';
+import { AppProviders } from '../providers/AppProviders';
 import { fakeBanners, FakeSplashDelays, recordingLauncher } from './fakes';
 
 type Routes = Record<string, undefined>;
@@ -85,29 +83,26 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
   };
 
   const result = render(
-    <ServicesProvider services={services}>
-      <SafeAreaProvider
-        initialMetrics={
-          options.insets && {
-            frame: { x: 0, y: 0, width: 320, height: 640 },
-            insets: options.insets,
-          }
+    <AppProviders
+      services={services}
+      initialMetrics={
+        options.insets && {
+          frame: { x: 0, y: 0, width: 320, height: 640 },
+          insets: options.insets,
         }
-      >
-        <PaperProvider theme={config.theme.paper}>
-          <NavigationContainer ref={navigatorRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={routeName}>{() => element}</Stack.Screen>
-              {[...others].map((name) => (
-                <Stack.Screen key={name} name={name}>
-                  {() => <Text>{`route ${name}`}</Text>}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </ServicesProvider>,
+      }
+    >
+      <NavigationContainer ref={navigatorRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={routeName}>{() => element}</Stack.Screen>
+          {[...others].map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{`route ${name}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return {
     ...result,

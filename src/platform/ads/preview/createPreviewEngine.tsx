@@ -40,10 +40,10 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
               if (phase !== 'loaded') throw new Error(`${description} is not ready to show`);
               phase = 'showing';
               const dialog: PreviewInterstitialDialogProps = {
+                // The overlay covers the window as soon as it is presented; the impression
+                // waits for the dialog to be drawn.
                 onShown: () => {
-                  if (phase !== 'showing') return;
-                  events.onOpened();
-                  events.onImpression();
+                  if (phase === 'showing') events.onImpression();
                 },
                 onClose: () => {
                   if (phase !== 'showing') return;
@@ -55,6 +55,7 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
               // Like the SDK, it refuses a second full-screen ad over one already showing.
               if (overlay.present(dialog)) {
                 onScreen = dialog;
+                events.onOpened();
               } else {
                 phase = 'finished';
                 const error = new Error('Another full-screen ad is already showing');

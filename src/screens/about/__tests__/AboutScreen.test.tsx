@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { about, appConfig, route } from '../../../testing/fixtures';
 import { renderWithServices } from '../../testing/renderWithServices';
@@ -47,4 +48,16 @@ it('scrolls with an always-shown scrollbar instead of squeezing its column', () 
   // The column grows to the visible height but never below its own.
   expect(scroll.props.contentContainerStyle).toMatchObject({ flexGrow: 1 });
   expect(scroll.props.contentContainerStyle.flex).toBeUndefined();
+});
+
+it('leaves one fifth of the free height above the button and four fifths below it', () => {
+  show();
+  const grow = (id: string | RegExp) =>
+    screen
+      .getAllByTestId(id)
+      .reduce((sum, view) => sum + (StyleSheet.flatten(view.props.style).flexGrow ?? 0), 0);
+  const above = grow('about-gap-above-button');
+  const below = grow(/^about-gap-below/);
+  expect(above / (above + below)).toBeCloseTo(1 / 5);
+  expect(below / (above + below)).toBeCloseTo(4 / 5);
 });

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import type { AppServices } from '../../core/services';
+import { ServicesProvider } from '../../core/ServicesContext';
+
+/**
+ * What every screen reads from above it: the services, the device's safe area and the app's
+ * theme. The root app and the test renderer both wrap their screens in it.
+ */
+export function AppProviders({
+  services,
+  initialMetrics,
+  children,
+}: {
+  services: AppServices;
+  /** The safe area to start from before the device reports one (tests give theirs). */
+  initialMetrics?: Metrics | null;
+  children: ReactNode;
+}) {
+  return (
+    <ServicesProvider services={services}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <PaperProvider theme={services.config.theme.paper}>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </ServicesProvider>
+  );
+}
