@@ -23,6 +23,7 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
   moduleNameMapper: {
     '^selected-app$': appModuleFile('pellimar'),
+    '^selected-app/splash$': path.join(path.dirname(appModuleFile('pellimar')), 'splash.js'),
     '^app-fonts$': path.join(fontsDir, 'index.js'),
   },
   transformIgnorePatterns: [

@@ -17,8 +17,8 @@ function watchForMarks(marks) {
 }
 
 /**
- * Nothing leaves the machine: every host name but loopback fails to resolve. The loopback
- * reporting server's certificate is its own.
+ * Nothing leaves the machine: every host name fails to resolve (the servers are loopback
+ * addresses). The loopback reporting server's certificate is its own.
  */
 export const BROWSER_FLAGS = [
   '--disable-gpu',

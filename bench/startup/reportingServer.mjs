@@ -10,10 +10,17 @@ import { join } from 'node:path';
 
 const REPLY = JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 });
 
+// The app sends to the default https port whatever the setting says, so the server takes port
+// 443 on a loopback address of its own: runs side by side on one machine do not meet.
+const byte = (from) => from + Math.floor(Math.random() * (250 - from));
+const loopbackAddress = () => `127.${byte(1)}.${byte(0)}.${byte(1)}`;
+
 /** Starts the server with a certificate made for it in `dir`: { url, hold, release, close }. */
 export async function startReportingServer(dir) {
+  const address = loopbackAddress();
   const key = join(dir, 'reporting-key.pem');
   const cert = join(dir, 'reporting-cert.pem');
+  const subject = ['-subj', `/CN=${address}`, '-addext', `subjectAltName=IP:${address}`];
   execFileSync(
     'openssl',
     [
@@ -28,7 +35,7 @@ export async function startReportingServer(dir) {
       key,
       '-out',
       cert,
-    ].concat(['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1']),
+    ].concat(subject),
     { stdio: 'ignore' },
   );
   let held = false;
@@ -44,9 +51,12 @@ export async function startReportingServer(dir) {
     { key: readFileSync(key), cert: readFileSync(cert) },
     (_, response) => (held ? waiting.push(response) : answer(response)),
   );
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(443, address, resolve);
+  });
   return {
-    url: `https://127.0.0.1:${server.address().port}`,
+    url: `https://${address}`,
     /** Keeps replies back until `release`. */
     hold: () => (held = true),
     /** Sends the replies kept back, and answers at once from now on. */
