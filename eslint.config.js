@@ -61,7 +61,9 @@ module.exports = defineConfig([
     // The modules the build generates for the selected app, typed by src/content/selectedApp.d.ts and
     // src/core/config/appFonts.d.ts.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^(selected-app(/splash)?|app-fonts)$'] }] },
+    rules: {
+      'import/no-unresolved': ['error', { ignore: ['^(selected-app(/splash)?|app-fonts)$'] }],
+    },
   },
   {
     files: ['scripts/**/*.cjs', '*.config.js'],
