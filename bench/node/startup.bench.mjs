@@ -199,7 +199,7 @@ try {
     }
   }
 
-  const browser = await launchBrowser();
+  const browser = await launchBrowser([new URL(reporting.url).hostname]);
   try {
     const { bare, off, on, grown, bareSlow, offSlow } = await measureAll(browser, plan);
     const bareJs = median(bare.map((r) => r.jsGzip));

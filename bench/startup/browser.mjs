@@ -17,22 +17,25 @@ function watchForMarks(marks) {
 }
 
 /**
- * Nothing leaves the machine: every host name fails to resolve (the servers are loopback
- * addresses). The loopback reporting server's certificate is its own.
+ * Nothing leaves the machine: every address but the loopback ones given (the servers of the
+ * run) fails to resolve. The loopback reporting server's certificate is its own.
  */
-export const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  '--ignore-certificate-errors',
-];
+export function browserFlags(loopbackHosts = []) {
+  const excluded = ['127.0.0.1', ...loopbackHosts].map((host) => `EXCLUDE ${host}`);
+  return [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    `--host-resolver-rules=MAP * ~NOTFOUND, ${excluded.join(', ')}`,
+    '--ignore-certificate-errors',
+  ];
+}
 
-export async function launchBrowser() {
+export async function launchBrowser(loopbackHosts) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: BROWSER_FLAGS,
+    args: browserFlags(loopbackHosts),
   });
 }
 

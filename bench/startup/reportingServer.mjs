@@ -16,8 +16,7 @@ const byte = (from) => from + Math.floor(Math.random() * (250 - from));
 const loopbackAddress = () => `127.${byte(1)}.${byte(0)}.${byte(1)}`;
 
 /** Starts the server with a certificate made for it in `dir`: { url, hold, release, close }. */
-export async function startReportingServer(dir) {
-  const address = loopbackAddress();
+export async function startReportingServer(dir, address = loopbackAddress()) {
   const key = join(dir, 'reporting-key.pem');
   const cert = join(dir, 'reporting-cert.pem');
   const subject = ['-subj', `/CN=${address}`, '-addext', `subjectAltName=IP:${address}`];
