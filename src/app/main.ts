@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 
 import { splashPicture } from '../content/splashPicture';
+import { downloadOnly } from '../platform/chunkDownload';
 import { createLaunchScreen } from '../platform/launchScreen';
 import { afterFirstPicture } from './startup/afterFirstPicture';
 import { AppHost } from './startup/AppHost';
@@ -16,8 +17,8 @@ export function main(): void {
   console.debug = () => undefined;
   // The system's launch screen stays until the splash picture is painted: no blank frame between.
   // The rest of the app downloads beside the splash picture (on the web it is a chunk of its
-  // own); its modules run only once the picture is painted.
-  if (Platform.OS === 'web') __prefetchImport('./startup/startApp');
+  // own); its script and modules run only once the picture is painted.
+  downloadOnly(() => __prefetchImport('./startup/startApp'));
   const launchScreen = createLaunchScreen();
   launchScreen.hold();
   const start = afterFirstPicture(() => {
