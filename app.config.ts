@@ -1,4 +1,4 @@
-import { loadProjectEnv } from '@expo/env';
+import { loadProjectEnv, parseEnv } from '@expo/env';
 import type { ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,6 +28,26 @@ if (!result.ok) {
 }
 const settings = result.settings;
 
+// The kind of build: eas.json's profiles set BUILD_PROFILE (development, preview, production),
+// EAS_BUILD_PROFILE names the profile otherwise; `BUILD_PROFILE=production npx expo prebuild
+// --clean` makes a local release build. A store build refuses development values: .env's
+// defaults, the ad vendor's test ids, hosts no user's device reaches, the development push
+// environment.
+const buildProfile = process.env.BUILD_PROFILE ?? process.env.EAS_BUILD_PROFILE ?? 'development';
+const developmentClient = buildProfile === 'development';
+if (buildProfile === 'production') {
+  const { releaseProblems }: typeof import('./src/core/settings/releaseSettings') = loadTypeScript(
+    './src/core/settings/releaseSettings.ts',
+    __filename,
+  );
+  const envFile = path.join(__dirname, '.env');
+  const defaults = fs.existsSync(envFile) ? parseEnv(fs.readFileSync(envFile, 'utf8')) : {};
+  const problems = releaseProblems(settings, defaults);
+  if (problems.length > 0) {
+    throw new Error(`A store build cannot carry these settings:\n  ${problems.join('\n  ')}`);
+  }
+}
+
 // The app this build is made of: APP names its folder under apps/ (default "pellimar"). Its
 // folder is checked here, so a problem stops every build and the dev server, and the module of
 // its document and pictures is generated for Metro. The problems are printed once, one line
@@ -48,12 +68,25 @@ if (app.served) process.env.EXPO_PUBLIC_FOLDER = path.relative(__dirname, app.se
 const { document } = app;
 
 // The launcher icons, native splash and notification icon the picture scripts draw for the app
-// (apps/<name>/native/); an app that has none of its own keeps the template's.
-const nativePicture = (file: string) => {
-  const relative = `./${app.appFolder}/native/${file}`;
-  return fs.existsSync(path.join(__dirname, relative)) ? relative : undefined;
-};
-const notificationIcon = nativePicture('ic_stat_onesignal_default.png');
+// (apps/<name>/native/, `npm run assets`). Every one is required: without them prebuild would name
+// resources the splash plug-in deleted, and ship the template's icon, which has an alpha channel.
+const NATIVE_PICTURES = [
+  'icon.png',
+  'adaptive-icon.png',
+  'monochrome-icon.png',
+  'splash-icon.png',
+  'ic_stat_onesignal_default.png',
+] as const;
+const missingPictures = NATIVE_PICTURES.filter(
+  (file) => !fs.existsSync(path.join(__dirname, app.appFolder, 'native', file)),
+);
+if (missingPictures.length > 0) {
+  throw new Error(
+    `${app.appFolder}/native/ lacks ${missingPictures.join(', ')}: draw them with \`npm run assets\``,
+  );
+}
+const nativePicture = (file: (typeof NATIVE_PICTURES)[number]) =>
+  `./${app.appFolder}/native/${file}`;
 /** "0xAARRGGBB" as the native "#RRGGBB" (the root view is opaque). */
 const nativeColor = (argb: string) => `#${argb.slice(4)}`;
 // The native splash and the adaptive icon's background: the app bar's colour, which is also that
@@ -61,6 +94,15 @@ const nativeColor = (argb: string) => `#${argb.slice(4)}`;
 const SPLASH_BACKGROUND = nativeColor(document.theme.appBarTheme.backgroundColor);
 const TRACKING_USAGE = 'Your data is used to show advertisements that suit you better.';
 const skAdNetworkItems: string[] = require('./plugins/skAdNetworkItems.json');
+const {
+  sdksInBuild,
+  privacyManifest,
+}: {
+  sdksInBuild: (document: typeof app.document, settings: object) => string[];
+  privacyManifest: (sdks: string[]) => NonNullable<ExpoConfig['ios']>['privacyManifests'];
+} = loadTypeScript('./plugins/storeDisclosures.js', __filename);
+// The iOS version the template's projects target; the push extension must not target another.
+const IOS_DEPLOYMENT_TARGET = '16.4';
 
 // Source maps and debug symbols are uploaded only when the build is given the crash-reporting
 // organisation, project and token (SENTRY_AUTH_TOKEN is read by the uploader from the build's
@@ -92,8 +134,17 @@ const config: ExpoConfig = {
   android: {
     package: document.appId,
     versionCode: document.versionCode,
+    // Added by the template and its libraries, used by nothing in the app: drawing over other
+    // apps (a development overlay) and shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       foregroundImage: nativePicture('adaptive-icon.png'),
+      // Android 13's themed icons tint this layer in the wallpaper's colours.
+      monochromeImage: nativePicture('monochrome-icon.png'),
       backgroundColor: SPLASH_BACKGROUND,
     },
   },
@@ -101,6 +152,10 @@ const config: ExpoConfig = {
     bundleIdentifier: document.appId,
     buildNumber: String(document.versionCode),
     infoPlist: { NSUserTrackingUsageDescription: TRACKING_USAGE },
+    // Only the system's HTTPS and crypto: exempt, so no export-compliance questions per upload.
+    config: { usesNonExemptEncryption: false },
+    // Tracking, collected data and required-reason APIs of the SDKs this build sends data through.
+    privacyManifests: privacyManifest(sdksInBuild(document, settings)),
   },
   web: { bundler: 'metro', output: 'single', name: document.appName },
   plugins: [
@@ -121,6 +176,8 @@ const config: ExpoConfig = {
         androidAppId: settings.ADMOB_ANDROID_APP_ID,
         iosAppId: settings.ADMOB_IOS_APP_ID,
         userTrackingUsageDescription: TRACKING_USAGE,
+        // No measurement data leaves the device before consent has been gathered.
+        delayAppMeasurementInit: true,
         skAdNetworkItems,
       },
     ],
@@ -128,7 +185,10 @@ const config: ExpoConfig = {
       'onesignal-expo-plugin',
       {
         mode: settings.PUSH_ENVIRONMENT,
-        ...(notificationIcon ? { smallIcons: [notificationIcon] } : {}),
+        // The app never asks for the device's location: the SDK's location module stays out.
+        disableLocation: true,
+        iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+        smallIcons: [nativePicture('ic_stat_onesignal_default.png')],
         smallIconAccentColor: SPLASH_BACKGROUND,
       },
     ],
@@ -139,6 +199,8 @@ const config: ExpoConfig = {
     './plugins/withLaunchedSchemes',
     './plugins/withPushLaunchUrlsLeftToApp',
     './plugins/withLeftToRight',
+    './plugins/withBackupRules',
+    ...(developmentClient ? [] : ['./plugins/withoutDevelopmentClient']),
     ...(crashUpload ? [['@sentry/react-native', crashUpload] as [string, object]] : []),
   ],
 };

@@ -66,7 +66,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.cjs', '*.config.js'],
+    files: ['scripts/**/*.cjs', 'studio/**/*.cjs', '*.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', __filename: 'readonly' },

@@ -19,6 +19,7 @@ const fontsDir = ensureAppFonts('pellimar', require.resolve('./apps/pellimar/con
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
   moduleNameMapper: {
@@ -27,7 +28,7 @@ module.exports = {
     '^app-fonts$': path.join(fontsDir, 'index.js'),
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|native-base|standard-navigation|fuse\\.js))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry|@noble|@scure|parse5|entities|native-base|standard-navigation|fuse\\.js))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -5,12 +5,14 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
+const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
+const { withLiveDocument } = require('./studio/live/devServer.cjs');
 const { ensureAppFonts } = require('./scripts/fonts/appFonts.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
 /** @type {typeof import('./scripts/config-check/selectApp')} */
-const { appLocation, appModuleFile, appName } = loadTypeScript(
+const { appLocation, appModuleFile, appName, selectApp } = loadTypeScript(
   './scripts/config-check/selectApp.ts',
   __filename,
 );
@@ -19,6 +21,7 @@ const { appLocation, appModuleFile, appName } = loadTypeScript(
 // is a no-op, and values already in the environment win either way.
 loadProjectEnv(__dirname, { silent: true });
 enableTreeShaking();
+servePackagedFilesToOpaqueOrigins();
 
 const config = getDefaultConfig(__dirname);
 
@@ -43,5 +46,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 stubPaperIcons(config);
 shareColorPackage(config, __dirname);
+
+// The dev server tells the running app of each edit to the app's folder, checked (no restart).
+config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({
+  appDir: appLocation(process.env).dir,
+  refresh: () => {
+    selectApp({ env: process.env });
+    // New characters or icons in the document need their glyphs in the subset faces.
+    ensureAppFonts(app.name, path.join(app.dir, 'config.json'));
+  },
+}));
 
 module.exports = config;

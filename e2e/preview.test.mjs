@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openRecipe, shownFrame, SPLASH_TIMEOUT, TIMEOUT, visible } from './support/recipe.mjs';
+import {
+  openFixture,
+  openRecipe,
+  shownFrame,
+  SPLASH_TIMEOUT,
+  TIMEOUT,
+  visible,
+} from './support/recipe.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -67,19 +74,6 @@ test('on a phone-sized window the app fills the window', async () => {
     await app.close();
   }
 });
-
-/** Follows a link from the recipe page to one of the tests' own pages, as a reader would. */
-async function openFixture(app, name, heading) {
-  const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
-  await frame.evaluate((href) => {
-    const link = document.createElement('a');
-    link.href = href;
-    link.textContent = 'Open the test page';
-    document.body.prepend(link);
-  }, `../e2e_fixtures/${name}`);
-  await app.frame.getByRole('link', { name: 'Open the test page' }).click();
-  await visible(app.heading(heading));
-}
 
 test('a page cannot reach the app: not its window, storage, modules or address', async () => {
   const app = await openRecipe();
@@ -153,13 +147,13 @@ test('window.open needs a user action, and one action opens at most one screen',
 test('nested frames load only what the decision allows; their in-app links work', async () => {
   const app = await openRecipe();
   try {
-    const [tab] = await Promise.all([
-      app.context.waitForEvent('page', { timeout: TIMEOUT }),
-      openFixture(app, 'nested.html', 'Nested frames'),
-    ]);
-    await eventually(() => tab.url() === 'https://example.org/embed', 'the embed opens outside');
+    await openFixture(app, 'nested.html', 'Nested frames');
     const inner = app.frame.frameLocator('iframe[title="Inner page"]');
     await visible(inner.getByRole('heading', { name: 'Inner page' }));
+    // A frame's own load is no user action: its outside address neither loads nor opens.
+    const dropped = 'Dropped an outside launch no user action asked for: https://example.org/embed';
+    await eventually(() => app.consoleLines.includes(dropped), 'the embed is dropped');
+    assert.equal(app.tabs(), 0);
     assert.equal(
       app.page.frames().some((frame) => frame.url().startsWith('https://example.org')),
       false,
@@ -176,6 +170,25 @@ test('nested frames load only what the decision allows; their in-app links work'
       await app.button('Back').click();
       await visible(app.heading('Nested frames'));
     }
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a page cannot read its frames' tokens, nor speak for them", async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'speak-for-frames.html', 'Speaking for frames');
+    await visible(app.frame.frameLocator('iframe').getByRole('heading', { name: 'Inner page' }));
+    await app.frame.getByRole('button', { name: 'Speak for the frame' }).click();
+    await visible(app.frame.getByText('Tried 0'));
+    // A screen the forged messages had opened would sit between the page and the next one.
+    await app.frame.getByRole('link', { name: 'Milk' }).click();
+    await visible(app.appTitle('Benefits of oats with milk'));
+    await app.button('Back').click();
+    await visible(app.heading('Speaking for frames'));
+    assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -249,6 +262,23 @@ test('an address opens its screen over the start page; the address follows the t
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await visible(page.getByRole('button', { name: 'Dashboard button' }));
     await eventually(() => pathOf(page) === '/', 'the start page is at "/"');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the start page\'s own address shows it once, at "/"', async () => {
+  const app = await openApp({
+    path: '/dashboard_1623831465_c4be49159d',
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  try {
+    const { page } = app;
+    await visible(page.getByRole('button', { name: 'Dashboard button' }), SPLASH_TIMEOUT);
+    await eventually(() => pathOf(page) === '/', 'the start page is at "/"');
+    // One start page: nothing below it to go back to.
+    assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

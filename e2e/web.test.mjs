@@ -88,13 +88,19 @@ test("navigations started by the page's script are decided too", async () => {
   const app = await openRecipe();
   try {
     // A script's assignment of `location` cannot be seen from inside a page of an opaque origin:
-    // the load is blocked and decided when it happens, and of another site the browser tells
-    // only the site.
+    // the load is blocked and decided when it happens (as the answer to the tap before it), and
+    // of another site the browser tells only the site.
+    await (
+      await shownFrame(app.page, 'Chocolate Oatmeal')
+    ).evaluate(() => {
+      const button = document.createElement('button');
+      button.textContent = 'Read about oats';
+      button.onclick = () => (window.location.href = 'https://en.wikipedia.org/wiki/Oat');
+      document.body.prepend(button);
+    });
     const [tab] = await Promise.all([
       app.context.waitForEvent('page', { timeout: TIMEOUT }),
-      (await shownFrame(app.page, 'Chocolate Oatmeal')).evaluate(() => {
-        window.location.href = 'https://en.wikipedia.org/wiki/Oat';
-      }),
+      app.frame.getByRole('button', { name: 'Read about oats' }).click(),
     ]);
     await eventually(() => tab.url() === 'https://en.wikipedia.org/', 'a new tab');
     await visible(app.document('Chocolate Oatmeal'));

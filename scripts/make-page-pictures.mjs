@@ -3,14 +3,24 @@
 // so the pictures carry none. Sources are SVG strings rendered with sharp.
 //
 //   node scripts/make-page-pictures.mjs
-import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import sharp from 'sharp';
+import {
+  bananaSlice as drawBananaSlice,
+  berry as drawBerry,
+  chocolateChunk,
+  linearGradient,
+  n,
+  oatGrain,
+  openRenderer,
+  renderPicture,
+  root,
+  scatter,
+  seeded,
+  strawberry as drawStrawberry,
+  svg,
+} from './pictures/draw.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assets = path.join(root, 'apps', 'pellimar', 'downloaded_assets');
 
 const W = 720;
@@ -44,43 +54,40 @@ const C = {
   paper: '#FBEFD9',
 };
 
-const n = (value) => Number(value.toFixed(1));
-
-/** A seeded generator, so every run draws the same picture. */
-function seeded(seed) {
-  let s = seed;
-  return () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
-}
-
 function picture(body, { top = C.cream, bottom = C.rose, table = C.paper } = {}) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
-<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
-<rect width="${W}" height="${H}" fill="url(#bg)"/>
+  return svg(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" fill="url(#bg)"/>
 <rect y="${H * 0.68}" width="${W}" height="${H * 0.32}" fill="${table}"/>
 <rect y="${H * 0.68}" width="${W}" height="6" fill="#000" fill-opacity="0.06"/>
-${body}</svg>`;
+${body}`,
+    linearGradient('bg', [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
 }
 
-function flake(cx, cy, size, angle, fill = C.oat, edge = C.oatDark) {
-  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})"><ellipse rx="${n(size / 2)}" ry="${n(size * 0.26)}" fill="${fill}" stroke="${edge}" stroke-width="${n(size * 0.06)}"/></g>`;
-}
-
-function flakes(cx, cy, spreadX, spreadY, count, size, seed) {
-  const rand = seeded(seed);
-  let out = '';
-  for (let i = 0; i < count; i += 1) {
-    out += flake(
-      cx + (rand() * 2 - 1) * spreadX,
-      cy + (rand() * 2 - 1) * spreadY,
-      size * (0.8 + rand() * 0.4),
-      rand() * 180,
-    );
-  }
-  return out;
-}
+// The shared shapes, drawn plainer than the app's own pictures: these sit small in a page.
+const flake = (cx, cy, size, angle) =>
+  oatGrain(cx, cy, size, angle, C.oat, C.oatDark, { crease: false, width: 0.26, edgeWidth: 0.06 });
+const flakes = (cx, cy, spreadX, spreadY, count, size, seed) =>
+  scatter(cx, cy, spreadX, spreadY, count, seed, (x, y, rand) =>
+    flake(x, y, size * (0.8 + rand() * 0.4), rand() * 180),
+  );
+const berry = (cx, cy, r, fill = C.blueberry) =>
+  drawBerry(cx, cy, r, fill, { shine: 0.3, shineOpacity: 0.4 });
+const chunk = (cx, cy, size, angle, fill = C.chocolate) =>
+  chocolateChunk(cx, cy, size, angle, fill, {
+    corner: 0.2,
+    shine: 0.2,
+    shineTop: 0.32,
+    shineCorner: 3,
+  });
+const bananaSlice = (cx, cy, r) =>
+  drawBananaSlice(cx, cy, r, { peel: '#E4C867', peelWidth: 0.2, heart: 0.15 });
+const strawberry = (cx, cy, s, angle = 0) => drawStrawberry(cx, cy, s, angle, { seeds: false });
 
 /** A bowl seen from the side, its rim centred on (cx, cy); `top` draws on the surface. */
 function bowl(cx, cy, w, { body = C.clay, fill = C.porridge, top = '' } = {}) {
@@ -98,22 +105,6 @@ ${top}</g>`;
 
 function spoon(x, y, angle) {
   return `<g transform="translate(${x} ${y}) rotate(${angle})"><rect x="-5" y="0" width="10" height="150" rx="5" fill="#C9CED6"/><ellipse cx="0" cy="-6" rx="22" ry="30" fill="#DDE2E8" stroke="#B5BCC6" stroke-width="3"/></g>`;
-}
-
-function berry(cx, cy, r, fill = C.blueberry) {
-  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/><circle cx="${n(cx - r * 0.35)}" cy="${n(cy - r * 0.35)}" r="${n(r * 0.3)}" fill="#FFF" fill-opacity="0.4"/>`;
-}
-
-function chunk(cx, cy, size, angle, fill = C.chocolate) {
-  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${angle})"><rect x="${n(-size / 2)}" y="${n(-size / 2)}" width="${n(size)}" height="${n(size)}" rx="${n(size * 0.2)}" fill="${fill}"/><rect x="${n(-size * 0.3)}" y="${n(-size * 0.32)}" width="${n(size * 0.3)}" height="${n(size * 0.14)}" rx="3" fill="#FFF" fill-opacity="0.2"/></g>`;
-}
-
-function bananaSlice(cx, cy, r) {
-  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${C.banana}" stroke="#E4C867" stroke-width="${n(r * 0.2)}"/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.15)}" fill="#C9A74A"/>`;
-}
-
-function strawberry(cx, cy, s, angle = 0) {
-  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${angle})"><path d="M 0 ${n(s * 0.5)} C ${n(-s * 0.55)} ${n(s * 0.1)} ${n(-s * 0.45)} ${n(-s * 0.35)} 0 ${n(-s * 0.3)} C ${n(s * 0.45)} ${n(-s * 0.35)} ${n(s * 0.55)} ${n(s * 0.1)} 0 ${n(s * 0.5)} Z" fill="${C.strawberry}"/><path d="M ${n(-s * 0.26)} ${n(-s * 0.3)} L 0 ${n(-s * 0.46)} L ${n(s * 0.26)} ${n(-s * 0.3)} L 0 ${n(-s * 0.18)} Z" fill="${C.leaf}"/></g>`;
 }
 
 function drizzle(cx, cy, w, color, seed) {
@@ -340,12 +331,17 @@ const pages = {
   },
 };
 
-for (const [folder, pictures] of Object.entries(pages)) {
-  const dir = path.join(assets, folder);
-  mkdirSync(dir, { recursive: true });
-  for (const [name, source] of Object.entries(pictures)) {
-    const file = path.join(dir, `${name}.jpg`);
-    const info = await sharp(Buffer.from(source)).jpeg({ quality: 72, mozjpeg: true }).toFile(file);
-    console.log(`${path.relative(root, file)}  ${info.width}x${info.height}  ${info.size} bytes`);
+const { sharp, done } = await openRenderer();
+try {
+  for (const [folder, pictures] of Object.entries(pages)) {
+    for (const [name, source] of Object.entries(pictures)) {
+      const file = path.join(assets, folder, `${name}.jpg`);
+      const bytes = await renderPicture(sharp, source, file, {
+        jpeg: { quality: 72, mozjpeg: true },
+      });
+      console.log(`${path.relative(root, file)}  ${bytes} bytes`);
+    }
   }
+} finally {
+  done();
 }

@@ -1,29 +1,34 @@
 // `npm run assets`: draws the packaged pictures of the built-in content into
 // apps/pellimar/downloaded_assets/. Captions in the app are transparent, so every text a user has to
 // read is drawn into the picture itself. Sources are SVG strings rendered with sharp.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import {
+  bananaSlice,
+  berry,
+  chocolateChunk,
+  gingham,
+  LATO,
+  linearGradient,
+  lines as drawLines,
+  n,
+  oatGrain as drawOatGrain,
+  openRenderer,
+  plate,
+  radialGradient,
+  renderPicture,
+  root,
+  scatter,
+  seeded,
+  strawberry,
+  svg,
+  text as drawText,
+} from './pictures/draw.mjs';
+
 const outRoot = path.join(root, 'apps', 'pellimar');
 
-// The pictures are lettered in Lato, the app's own typeface: fontconfig is pointed at the
-// packaged font files before sharp starts, so the result does not depend on the machine.
-const fontDir = mkdtempSync(path.join(os.tmpdir(), 'pellimar-fonts-'));
-writeFileSync(
-  path.join(fontDir, 'fonts.conf'),
-  `<?xml version="1.0"?>
-<!DOCTYPE fontconfig SYSTEM "fonts.dtd">
-<fontconfig>
-  <dir>${path.join(root, 'node_modules/@expo-google-fonts/lato')}</dir>
-  <cachedir>${path.join(fontDir, 'cache')}</cachedir>
-</fontconfig>`,
-);
-process.env.FONTCONFIG_FILE = path.join(fontDir, 'fonts.conf');
-const { default: sharp } = await import('sharp');
+// The pictures are lettered in Lato, the app's own typeface, from the packaged font files.
+const { sharp, done } = await openRenderer([LATO]);
 
 // ---------------------------------------------------------------------------------------------
 // Palette: warm kitchen colours.
@@ -57,61 +62,20 @@ const C = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Drawing helpers: each answers an SVG fragment.
+// Drawing helpers in this app's palette, on the shared primitives.
 
-const n = (value) => Number(value.toFixed(1));
-
-function svg(width, height, body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${defs}</defs>${body}</svg>`;
-}
-
-function escapeText(value) {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/** Bold lettering; `outline` draws a stroke under the fill so it reads on any picture. */
-function text(
-  value,
-  x,
-  y,
-  size,
-  { fill = C.brown, weight = 900, anchor = 'middle', outline, outlineWidth, spacing = 0 } = {},
-) {
-  const stroke = outline
-    ? ` stroke="${outline}" stroke-width="${outlineWidth ?? n(size * 0.16)}" stroke-linejoin="round" paint-order="stroke"`
-    : '';
-  return `<text x="${n(x)}" y="${n(y)}" font-family="Lato" font-weight="${weight}" font-size="${n(size)}" letter-spacing="${spacing}" text-anchor="${anchor}" fill="${fill}"${stroke}>${escapeText(value)}</text>`;
-}
-
-function lines(values, x, y, size, lineHeight, options) {
-  return values.map((value, i) => text(value, x, y + i * lineHeight, size, options)).join('');
-}
-
-/** A rounded plate behind a caption. */
-function plate(x, y, width, height, fill, { radius = height / 2, opacity = 1 } = {}) {
-  return `<rect x="${n(x)}" y="${n(y)}" width="${n(width)}" height="${n(height)}" rx="${n(radius)}" fill="${fill}" fill-opacity="${opacity}"/>`;
-}
-
-function oatGrain(cx, cy, length, angle, fill = C.oat, edge = C.oatDark) {
-  const rx = length / 2;
-  const ry = length * 0.24;
-  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${n(angle)})"><ellipse rx="${n(rx)}" ry="${n(ry)}" fill="${fill}" stroke="${edge}" stroke-width="${n(length * 0.05)}"/><path d="M ${n(-rx * 0.6)} 0 Q 0 ${n(ry * 0.35)} ${n(rx * 0.6)} 0" fill="none" stroke="${edge}" stroke-width="${n(length * 0.04)}" stroke-linecap="round"/></g>`;
-}
+const text = (value, x, y, size, options = {}) =>
+  drawText(value, x, y, size, { fill: C.brown, ...options });
+const lines = (values, x, y, size, lineHeight, options = {}) =>
+  drawLines(values, x, y, size, lineHeight, { fill: C.brown, ...options });
+const oatGrain = (cx, cy, length, angle, fill = C.oat, edge = C.oatDark) =>
+  drawOatGrain(cx, cy, length, angle, fill, edge);
 
 /** Grains scattered around a centre, placed by a fixed seed so every run draws the same. */
 function scatteredOats(cx, cy, spreadX, spreadY, count, length, seed = 1, colors = {}) {
-  let s = seed;
-  const rand = () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
-  let out = '';
-  for (let i = 0; i < count; i += 1) {
-    const x = cx + (rand() * 2 - 1) * spreadX;
-    const y = cy + (rand() * 2 - 1) * spreadY;
-    out += oatGrain(x, y, length * (0.8 + rand() * 0.4), rand() * 180, colors.fill, colors.edge);
-  }
-  return out;
+  return scatter(cx, cy, spreadX, spreadY, count, seed, (x, y, rand) =>
+    oatGrain(x, y, length * (0.8 + rand() * 0.4), rand() * 180, colors.fill, colors.edge),
+  );
 }
 
 /** A stalk of oats: a curved stem with grains hanging from thin drooping spikelets. */
@@ -136,35 +100,6 @@ function oatSprig(x, y, height, lean = 0, color = C.oatDark, grain = C.oat) {
     out += `<g transform="translate(${n(end.x)} ${n(end.y)}) rotate(${side * 18})"><path d="M 0 0 C ${n(gw)} ${n(g * 0.25)} ${n(gw)} ${n(g * 0.7)} 0 ${n(g)} C ${n(-gw)} ${n(g * 0.7)} ${n(-gw)} ${n(g * 0.25)} 0 0 Z" fill="${grain}" stroke="${color}" stroke-width="${n(g * 0.06)}"/><path d="M 0 ${n(g * 0.2)} L 0 ${n(g * 0.8)}" stroke="${color}" stroke-width="${n(g * 0.04)}" stroke-linecap="round"/></g>`;
   }
   return out;
-}
-
-function berry(cx, cy, r, fill = C.blueberry) {
-  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/><circle cx="${n(cx - r * 0.35)}" cy="${n(cy - r * 0.35)}" r="${n(r * 0.28)}" fill="#FFFFFF" fill-opacity="0.45"/>`;
-}
-
-function strawberry(cx, cy, size, angle = 0) {
-  const s = size;
-  let seeds = '';
-  for (const [dx, dy] of [
-    [-0.2, -0.05],
-    [0.15, -0.1],
-    [0, 0.15],
-    [-0.12, 0.3],
-    [0.14, 0.28],
-    [0.25, 0.08],
-    [-0.28, 0.12],
-  ]) {
-    seeds += `<ellipse cx="${n(dx * s)}" cy="${n(dy * s)}" rx="${n(s * 0.025)}" ry="${n(s * 0.04)}" fill="#FCE38A"/>`;
-  }
-  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${angle})"><path d="M 0 ${n(s * 0.5)} C ${n(-s * 0.55)} ${n(s * 0.1)} ${n(-s * 0.45)} ${n(-s * 0.35)} 0 ${n(-s * 0.3)} C ${n(s * 0.45)} ${n(-s * 0.35)} ${n(s * 0.55)} ${n(s * 0.1)} 0 ${n(s * 0.5)} Z" fill="${C.strawberry}"/>${seeds}<path d="M ${n(-s * 0.28)} ${n(-s * 0.32)} L ${n(-s * 0.1)} ${n(-s * 0.25)} L 0 ${n(-s * 0.45)} L ${n(s * 0.1)} ${n(-s * 0.25)} L ${n(s * 0.28)} ${n(-s * 0.32)} L ${n(s * 0.08)} ${n(-s * 0.18)} L ${n(-s * 0.08)} ${n(-s * 0.18)} Z" fill="${C.leaf}"/></g>`;
-}
-
-function bananaSlice(cx, cy, r) {
-  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${C.banana}" stroke="#E9CB6A" stroke-width="${n(r * 0.18)}"/><circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.12)}" fill="#C9A74A"/>`;
-}
-
-function chocolateChunk(cx, cy, size, angle = 0, fill = C.chocolate) {
-  return `<g transform="translate(${n(cx)} ${n(cy)}) rotate(${angle})"><rect x="${n(-size / 2)}" y="${n(-size / 2)}" width="${n(size)}" height="${n(size)}" rx="${n(size * 0.18)}" fill="${fill}"/><rect x="${n(-size * 0.3)}" y="${n(-size * 0.3)}" width="${n(size * 0.3)}" height="${n(size * 0.14)}" rx="${n(size * 0.06)}" fill="#FFFFFF" fill-opacity="0.18"/></g>`;
 }
 
 function leaf(cx, cy, size, angle = 0, fill = C.leaf) {
@@ -242,11 +177,7 @@ function muffin(cx, cy, w, { top = C.caramel, cup = C.berry, dots = C.blueberry 
 }
 
 function cookie(cx, cy, r, { fill = '#D9A066', chips = C.chocolate, seed = 3 } = {}) {
-  let s = seed;
-  const rand = () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
+  const rand = seeded(seed);
   let bits = '';
   for (let i = 0; i < 9; i += 1) {
     const a = rand() * Math.PI * 2;
@@ -290,11 +221,7 @@ function sun(cx, cy, r, fill = C.honey, rays = C.honeyLight) {
 }
 
 function drip(x, y, width, depth, color, seed = 5) {
-  let s = seed;
-  const rand = () => {
-    s = (s * 16807) % 2147483647;
-    return s / 2147483647;
-  };
+  const rand = seeded(seed);
   let d = `M ${n(x)} ${n(y)} L ${n(x)} ${n(y + depth * 0.4)}`;
   const steps = Math.max(4, Math.round(width / (depth * 0.9)));
   const step = width / steps;
@@ -305,19 +232,6 @@ function drip(x, y, width, depth, color, seed = 5) {
   }
   d += ` L ${n(x + width)} ${n(y)} Z`;
   return `<path d="${d}" fill="${color}"/>`;
-}
-
-function gingham(id, size, base, line, opacity = 0.5) {
-  return `<pattern id="${id}" width="${size}" height="${size}" patternUnits="userSpaceOnUse"><rect width="${size}" height="${size}" fill="${base}"/><rect width="${size / 2}" height="${size}" fill="${line}" fill-opacity="${opacity}"/><rect width="${size}" height="${size / 2}" fill="${line}" fill-opacity="${opacity}"/></pattern>`;
-}
-
-function linearGradient(id, stops, vertical = true) {
-  const dir = vertical ? 'x1="0" y1="0" x2="0" y2="1"' : 'x1="0" y1="0" x2="1" y2="0"';
-  return `<linearGradient id="${id}" ${dir}>${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`;
-}
-
-function radialGradient(id, inner, outer) {
-  return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`;
 }
 
 /** The toppings of a fruity porridge bowl. */
@@ -745,10 +659,18 @@ function notificationIcon() {
   );
 }
 
+/** The launcher's themed-icon layer: the notification icon's silhouette in the safe middle. */
+function monochromeIcon() {
+  const s = 1024;
+  const inner = notificationIcon().replace(/^<svg[^>]*><defs><\/defs>|<\/svg>$/g, '');
+  return svg(s, s, `<g transform="translate(224 224) scale(6)">${inner}</g>`);
+}
+
 /** Drawn outside the packaged pictures: read by the native build only (app.config.ts). */
 const NATIVE_PICTURES = [
   { file: 'icon.png', draw: appIcon, opaque: true },
   { file: 'adaptive-icon.png', draw: adaptiveIconForeground },
+  { file: 'monochrome-icon.png', draw: monochromeIcon },
   { file: 'splash-icon.png', draw: splashIcon },
   // OneSignal takes this name as the default small icon.
   { file: 'ic_stat_onesignal_default.png', draw: notificationIcon },
@@ -796,25 +718,16 @@ const PICTURES = [
 
 async function render({ file, draw }, folder = 'downloaded_assets', { opaque = false } = {}) {
   const target = path.join(outRoot, folder, file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  const image = sharp(Buffer.from(draw()));
-  if (file.endsWith('.jpg')) {
-    await image
-      .flatten({ background: C.cream })
-      .jpeg({ quality: 75, mozjpeg: true })
-      .toFile(target);
-  } else if (folder === 'native') {
-    // Store icons are full-colour; iOS refuses an app icon with an alpha channel.
-    await (opaque ? image.flatten({ background: C.honey }) : image)
-      .png({ compressionLevel: 9 })
-      .toFile(target);
-  } else {
-    await image
-      .png({ palette: true, colours: 64, quality: 90, effort: 10, compressionLevel: 9 })
-      .toFile(target);
-  }
+  const bytes = await renderPicture(sharp, draw(), target, {
+    background: opaque ? C.honey : C.cream,
+    // Launcher and store icons are full-colour; the packaged pictures keep to a small palette.
+    png:
+      folder === 'native'
+        ? { compressionLevel: 9 }
+        : { palette: true, colours: 64, quality: 90, effort: 10, compressionLevel: 9 },
+    opaque,
+  });
   const { width, height } = await sharp(target).metadata();
-  const bytes = statSync(target).size;
   console.log(
     `${`${folder}/${file}`.padEnd(64)} ${`${width}x${height}`.padStart(10)} ${(bytes / 1024).toFixed(1).padStart(7)} kB`,
   );
@@ -827,5 +740,5 @@ try {
   console.log(`${PICTURES.length} pictures, ${(total / 1024).toFixed(1)} kB in all`);
   for (const picture of NATIVE_PICTURES) await render(picture, 'native', picture);
 } finally {
-  rmSync(fontDir, { recursive: true, force: true });
+  done();
 }

@@ -1,13 +1,11 @@
 // Draws the sampler app's pictures into apps/sampler/downloaded_assets/: flat shapes in each
 // picture's own colours, so a screenshot shows which picture went where. A picture the document
 // gives a visible caption carries no lettering: the app draws that caption over its lower part.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import sharp from 'sharp';
+import { openRenderer, renderPicture, root, svg } from './pictures/draw.mjs';
 
-const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const appFolder = path.join(root, 'apps', 'sampler');
 const assets = path.join(appFolder, 'downloaded_assets');
 const config = JSON.parse(readFileSync(path.join(appFolder, 'config.json'), 'utf8'));
@@ -25,10 +23,6 @@ function captionedPictures(node, found = new Set()) {
     Object.values(node).forEach((value) => captionedPictures(value, found));
   }
   return found;
-}
-
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`;
 }
 
 /** A picture named by its own lettering: pages show these without a caption. */
@@ -118,13 +112,17 @@ const pictures = [
 ];
 
 const captioned = captionedPictures(config);
-for (const [file, width, height, background, accent, label, drawing] of pictures) {
-  const draw = drawing ?? (captioned.has(file) ? underCaption : labelled);
-  const target = path.join(assets, file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  const image = sharp(Buffer.from(draw(width, height, background, accent, label)));
-  await (file.endsWith('.png') ? image.png({ palette: true }) : image.jpeg({ quality: 80 })).toFile(
-    target,
-  );
-  console.log(`drew ${path.relative(root, target)}`);
+const { sharp, done } = await openRenderer();
+try {
+  for (const [file, width, height, background, accent, label, drawing] of pictures) {
+    const draw = drawing ?? (captioned.has(file) ? underCaption : labelled);
+    const target = path.join(assets, file);
+    await renderPicture(sharp, draw(width, height, background, accent, label), target, {
+      jpeg: { quality: 80 },
+      png: { palette: true },
+    });
+    console.log(`drew ${path.relative(root, target)}`);
+  }
+} finally {
+  done();
 }

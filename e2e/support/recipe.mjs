@@ -53,3 +53,49 @@ export async function openRecipe({ beforeLoad } = {}) {
     tabs: () => app.context.pages().length - 1,
   };
 }
+
+/**
+ * Follows a link from the recipe page to one of the tests' own pages, as a reader would, and
+ * waits for its `heading` (when given).
+ */
+export async function openFixture(app, name, heading) {
+  const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
+  await frame.evaluate((href) => {
+    const link = document.createElement('a');
+    link.href = href;
+    link.textContent = 'Open the test page';
+    document.body.prepend(link);
+  }, `../e2e_fixtures/${name}`);
+  await app.frame.getByRole('link', { name: 'Open the test page' }).click();
+  if (heading) await visible(app.heading(heading));
+}
+
+/** The share of the next `count` animation frames in which the page's document is shown. */
+export function shownShare(page, title, count = 60) {
+  return page.evaluate(
+    ({ title, count }) =>
+      new Promise((resolve) => {
+        let shown = 0;
+        let seen = 0;
+        const sample = () => {
+          const frames = [...document.querySelectorAll(`iframe[title="${title}"]`)];
+          if (frames.some((frame) => getComputedStyle(frame).visibility === 'visible')) shown += 1;
+          seen += 1;
+          if (seen < count) requestAnimationFrame(sample);
+          else resolve(shown / count);
+        };
+        requestAnimationFrame(sample);
+      }),
+    { title, count },
+  );
+}
+
+/** The text of the documents in the page's frames, read as they come and go. */
+export async function framesText(page) {
+  const texts = await Promise.all(
+    page
+      .frames()
+      .map((frame) => frame.evaluate(() => document.body?.innerText ?? '').catch(() => '')),
+  );
+  return texts.join('\n');
+}

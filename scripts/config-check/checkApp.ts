@@ -16,9 +16,11 @@ import {
   pagePathsOf,
 } from '../../src/core/config/validateAppConfig';
 import { SETTING_RULES, type DeploymentSettings } from '../../src/core/settings/deploymentSettings';
+import { checkPages, type PageFile } from './checkPages';
 import { packaging } from './packaging';
 import type { AppCheck, CheckProblem } from './problem';
 import { formatPath, schemaProblems } from './schemaProblems';
+import { configWarnings } from './warnings';
 
 export type { AppCheck, CheckProblem } from './problem';
 export { formatProblem } from './problem';
@@ -74,8 +76,32 @@ function isSystemMetadata(file: string): boolean {
 
 interface Found {
   readonly problems: CheckProblem[];
+  readonly warnings: CheckProblem[];
   readonly pictures: string[];
   readonly pages: string[];
+  /** Every file the app packages, by its path among the packaged files. */
+  readonly packaged: Set<string>;
+}
+
+/** The runtime's own packaged files (the error page), by their path among the packaged files. */
+function runtimeFiles(): string[] {
+  const publicRoot = path.join(ROOT, 'public');
+  return fs
+    .readdirSync(path.join(publicRoot, 'assets'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(publicRoot, path.join(entry.parentPath, entry.name)))
+    .map((file) => file.split(path.sep).join('/'));
+}
+
+/** The pages the app packages: each HTML file, and its own error page. */
+function pageFiles(appDir: string, packaged: Iterable<string>): PageFile[] {
+  const pages: PageFile[] = [...packaged]
+    .filter((file) => file.startsWith('downloaded_assets/') && /\.html?$/i.test(file))
+    .map((file) => ({ file, packagedAs: file }));
+  if (fs.existsSync(path.join(appDir, packaging.APP_ERROR_PAGE))) {
+    pages.push({ file: packaging.APP_ERROR_PAGE, packagedAs: packaging.ERROR_PAGE_ASSET });
+  }
+  return pages;
 }
 
 /** What the built configuration and the app folder show: references, targets, files. */
@@ -89,7 +115,8 @@ function recordProblems(appDir: string, document: AppDocument): Found {
     });
   }
 
-  // The check draws nothing, so the theme stays as the document chose it.
+  // The check draws nothing: its records keep the document's theme choices where a drawn theme
+  // would be (the themes need the UI toolkit), and no check reads them.
   const built = buildAppConfig(document, PLACEHOLDER_SETTINGS, (choices) => choices as never);
   const isFile = (asset: string) => {
     const file = path.join(appDir, ...String(asset).split('/'));
@@ -103,9 +130,15 @@ function recordProblems(appDir: string, document: AppDocument): Found {
     });
   }
 
+  const warnings = configWarnings(built.config).map((warning) => ({
+    path: formatPath(warning.path),
+    message: warning.message,
+    value: warning.value,
+  }));
+
   const pictures = [...new Set(imagePathsOf(built.config))];
   const pages = pagePathsOf(built.config);
-  const { dropped } = packaging.appPackaging(ROOT, {
+  const { dropped, packaged } = packaging.appPackaging(ROOT, {
     appFolder: path.relative(ROOT, appDir),
     pages,
     pictures,
@@ -122,7 +155,13 @@ function recordProblems(appDir: string, document: AppDocument): Found {
       value: file,
     });
   }
-  return { problems, pictures, pages };
+  return {
+    problems,
+    warnings,
+    pictures,
+    pages,
+    packaged: new Set([...packaged, ...runtimeFiles()]),
+  };
 }
 
 /** Every problem and warning of the app folder `appDir`. */
@@ -132,11 +171,12 @@ export function checkAppFolder(appDir: string): AppCheck {
   if ('problem' in read) return { ...empty, problems: [read.problem] };
   const schema = schemaProblems(appDocumentSchema, read.json);
   const document = schema.data as AppDocument | undefined;
+  const built = read.json as AppDocument;
   let found: Found;
   try {
     // Built from the raw document even with schema errors, so one run lists the references and
     // files beside them; only a document of the schema's shape is sure to build.
-    found = recordProblems(appDir, read.json as AppDocument);
+    found = recordProblems(appDir, built);
   } catch (error) {
     if (schema.problems.length === 0) throw error;
     return { ...empty, problems: schema.problems };
@@ -146,10 +186,19 @@ export function checkAppFolder(appDir: string): AppCheck {
   const named = schema.problems.map((problem) => problem.path);
   const isNamed = (at: string) =>
     named.some((p) => at === p || at.startsWith(`${p}.`) || at.startsWith(`${p}[`));
+  const pageProblems = checkPages(pageFiles(appDir, found.packaged), {
+    appDir,
+    packaged: found.packaged,
+    routeNames: new Set(built.routes.map((entry) => entry.screen.routeName)),
+  });
   return {
     document,
-    problems: [...schema.problems, ...found.problems.filter((problem) => !isNamed(problem.path))],
-    warnings: [],
+    problems: [
+      ...schema.problems,
+      ...found.problems.filter((problem) => !isNamed(problem.path)),
+      ...pageProblems,
+    ],
+    warnings: found.warnings,
     pictures: found.pictures,
     pages: found.pages,
     complete: true,

@@ -2,7 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LogAnalyticsEvent } from '../core/navigation/types';
-import { STANDARD_BANNER, type AdInfo, type AdsEngine } from '../platform/ads/types';
+import {
+  STANDARD_BANNER,
+  type AdInfo,
+  type AdRequestOptions,
+  type AdsEngine,
+} from '../platform/ads/types';
 import { impressionLine } from './impressionLine';
 import type { BannerAdProvider, ConsoleLog } from './types';
 
@@ -13,6 +18,8 @@ export interface AdMobBannerDeps {
   readonly initialize: () => Promise<boolean>;
   readonly logAnalyticsEvent: LogAnalyticsEvent;
   readonly log: ConsoleLog;
+  /** What the user's consent lets each request ask for. */
+  readonly requestOptions: () => AdRequestOptions;
 }
 
 export class AdMobBannerProvider implements BannerAdProvider {
@@ -34,6 +41,7 @@ export class AdMobBannerProvider implements BannerAdProvider {
     const banner = this.deps.engine.createBanner({
       adUnitId: this.adUnitId,
       size: STANDARD_BANNER,
+      options: this.deps.requestOptions(),
       onImpression: (ad) => this.onImpression(ad),
     });
     return <BannerBox key={`${this.key}-${this.builds}`}>{banner}</BannerBox>;

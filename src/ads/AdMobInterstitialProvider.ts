@@ -1,5 +1,5 @@
 import type { LogAnalyticsEvent } from '../core/navigation/types';
-import type { AdsEngine, LoadedInterstitial } from '../platform/ads/types';
+import type { AdRequestOptions, AdsEngine, LoadedInterstitial } from '../platform/ads/types';
 import { impressionLine } from './impressionLine';
 import { LATE_OPEN_WINDOW_MS } from './interstitialTimings';
 import type { ConsoleLog, InterstitialAdProvider, ShowWatch } from './types';
@@ -13,6 +13,8 @@ export interface AdMobInterstitialDeps {
   /** Sends one signed impression report; not awaited. */
   readonly reportImpression: () => void;
   readonly log: ConsoleLog;
+  /** What the user's consent lets each request ask for. */
+  readonly requestOptions: () => AdRequestOptions;
   /** How long a shown ad that has not opened is still watched for its opening. */
   readonly lateOpenWindowMs?: number;
 }
@@ -36,7 +38,7 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
   load(): void {
     this.loading = true;
     this.loaded = false;
-    this.deps.engine.loadInterstitial(this.adUnitId, {
+    this.deps.engine.loadInterstitial(this.adUnitId, this.deps.requestOptions(), {
       onLoaded: (ad) => {
         this.loaded = true;
         this.loading = false;

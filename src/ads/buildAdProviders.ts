@@ -1,6 +1,6 @@
 import type { AppConfig } from '../core/config/types';
 import type { LogAnalyticsEvent } from '../core/navigation/types';
-import type { AdsEngine } from '../platform/ads/types';
+import type { AdRequestOptions, AdsEngine } from '../platform/ads/types';
 import { AdMobBannerProvider } from './AdMobBannerProvider';
 import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';
 import { initializeAdMob } from './initializeAdMob';
@@ -16,6 +16,7 @@ export interface AdProviderDeps {
   readonly logAnalyticsEvent: LogAnalyticsEvent;
   readonly reportImpression: () => void;
   readonly log: ConsoleLog;
+  readonly requestOptions: () => AdRequestOptions;
 }
 
 type ProviderRecords = Pick<AppConfig, 'bannerProviders' | 'interstitialProviders'>;
@@ -36,6 +37,7 @@ export function buildAdProviders(records: ProviderRecords, deps: AdProviderDeps)
           initialize,
           logAnalyticsEvent: deps.logAnalyticsEvent,
           log: deps.log,
+          requestOptions: deps.requestOptions,
         }),
     ),
     interstitials: records.interstitialProviders.map(

@@ -23,3 +23,7 @@ export function buildBuiltInConfig(
 ): AppConfig {
   return buildAppConfig(document, settings, buildTheme).config;
 }
+
+// An edit to the app's folder reaches the running app checked, from the dev server's watcher:
+// the bundler's own update of this module must stop here rather than reload the whole app.
+(module as { hot?: { accept(): void } }).hot?.accept();

@@ -19,3 +19,7 @@ export function pictureSource(path: AssetPath): ImageSourcePropType | undefined 
 export function isPackagedAsset(path: AssetPath): boolean {
   return path.endsWith('.html') || pictureSource(path) !== undefined;
 }
+
+// An edit to the app's folder reaches the running app checked, from the dev server's watcher:
+// the bundler's own update of this module must stop here rather than reload the whole app.
+(module as { hot?: { accept(): void } }).hot?.accept();

@@ -8,3 +8,7 @@ import { SPLASH_PICTURE } from 'selected-app/splash';
 export function splashPicture(): ImageSourcePropType | undefined {
   return SPLASH_PICTURE;
 }
+
+// An edit to the app's folder reaches the running app checked, from the dev server's watcher:
+// the bundler's own update of this module must stop here rather than reload the whole app.
+(module as { hot?: { accept(): void } }).hot?.accept();

@@ -1,5 +1,5 @@
 /** The two spellings of the in-app link scheme; the comparison is case-sensitive. */
-const IN_APP_LINK_PREFIXES = ['velquorV3://', 'velquorv3://'] as const;
+export const IN_APP_LINK_PREFIXES = ['velquorV3://', 'velquorv3://'] as const;
 
 function isInAppLink(text: string): boolean {
   return IN_APP_LINK_PREFIXES.some((prefix) => text.startsWith(prefix));

@@ -2,13 +2,15 @@ import { classifyLink, type LinkClass } from './classifyLink';
 
 /**
  * A link that opens the app from outside, parsed: an in-app link (from another app), or a path
- * of the preview's address, which is the route name itself. The bare "/" is the start page,
- * which the app opens anyway; anything else names no screen.
+ * of the preview's address, which is the route name itself. The start page's addresses, the
+ * bare "/" and its own route name, name nothing: the app shows it anyway, once; anything else
+ * names no screen either.
  */
-export function parseAddress(address: string): LinkClass {
+export function parseAddress(address: string, startRoute: string): LinkClass {
   const link = classifyLink(address);
   if (link.kind === 'inAppRoute') return link;
-  if (address.startsWith('/') && !address.startsWith('//') && address !== '/') {
+  const isPath = address.startsWith('/') && !address.startsWith('//');
+  if (isPath && address !== '/' && address !== startRoute) {
     return { kind: 'inAppRoute', routeName: address };
   }
   return { kind: 'none' };

@@ -1,25 +1,11 @@
-import type { NavigationAction } from '@react-navigation/native';
-
 import type { RouteEntry } from '../core/config/types';
-import { focusedRouteName } from '../core/navigation/RouteTracker';
-import { stackNavigatorOf } from '../core/navigation/stackNavigator';
-import { SPLASH_ROUTE } from '../core/routes/routeTable';
+import { NavigatorGate } from '../core/navigation/navigatorGate';
+import { rootNavigator, type RootNavigatorHandle } from '../core/navigation/rootNavigator';
 import type { Preferences } from '../platform/preferences/types';
 import type { PushPlugin } from '../platform/push/types';
 import type { UrlLauncher } from '../platform/urlLauncher/types';
 import { askPermissionOnce } from './askPermissionOnce';
-import { NavigatorGate, type PushNavigator } from './navigatorGate';
 import { onNotificationOpened, type NotificationHandlerDeps } from './onNotificationOpened';
-
-type NavigatorState = Parameters<typeof focusedRouteName>[0];
-
-/** What push needs of the root navigator's ref. */
-export interface RootNavigatorHandle {
-  isReady(): boolean;
-  getRootState(): NavigatorState;
-  dispatch(action: NavigationAction): void;
-  addListener(event: 'ready' | 'state', listener: () => void): () => void;
-}
 
 export interface PushStartDeps {
   readonly plugin: PushPlugin;
@@ -33,24 +19,13 @@ export interface PushStartDeps {
 }
 
 /**
- * The root navigator can take a notification's navigation once it is ready and the splash has
- * handed over: the splash replaces the whole stack, which would drop a screen pushed above it.
- */
-export function rootPushNavigator(ref: RootNavigatorHandle): PushNavigator {
-  return {
-    isReady: () => ref.isReady() && focusedRouteName(ref.getRootState()) !== SPLASH_ROUTE,
-    stack: () => stackNavigatorOf(ref),
-  };
-}
-
-/**
  * Registers with the push service and handles opened notifications; returns at once. Permission
  * to show notifications is asked for once the splash has handed over to the first screen, so the
  * prompt covers neither the splash nor an advertisement (interstitials wait for later
  * navigations).
  */
 export function startPushNotifications(deps: PushStartDeps): void {
-  const gate = new NavigatorGate(rootPushNavigator(deps.navigatorRef));
+  const gate = new NavigatorGate(rootNavigator(deps.navigatorRef));
   const flush = () => gate.flush();
   deps.navigatorRef.addListener('ready', flush);
   deps.navigatorRef.addListener('state', flush);

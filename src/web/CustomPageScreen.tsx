@@ -12,8 +12,11 @@ import type {
 } from '../platform/webView/types';
 import { ScreenScaffold } from '../screens';
 import { handleBack } from './backHandler';
+import { PAGE_HAND_OVER } from '../links';
+import { carryOutNavigation } from './carryOutNavigation';
 import { decideNavigation } from './decideNavigation';
 import { ERROR_PAGE_ASSET, ErrorPageGuard } from './errorPage';
+import { LaunchGate } from './launchGate';
 import { useBackGuard } from './useBackGuard';
 import { CUSTOM_PAGE_WEB_VIEW_SETTINGS } from './webViewSettings';
 
@@ -36,6 +39,7 @@ export function CustomPageView({
   // The route table is read once, when the page is built.
   const [routes] = useState(() => services.config.routes);
   const [errorPage] = useState(() => new ErrorPageGuard());
+  const [launchGate] = useState(() => new LaunchGate());
   const { navigation, launchExternalUrl } = services;
 
   useBackGuard(useCallback(() => handleBack(controller.current), []));
@@ -46,16 +50,20 @@ export function CustomPageView({
 
   const onNavigationRequest = useCallback(
     (request: NavigationRequest) => {
-      const decision = decideNavigation(request, {
-        routes,
-        openScreen: (screen) => navigation.openFrom(navigator, screen),
-        launchExternalUrl,
-        log: (message) => console.warn(message),
-      });
-      if (decision === 'allow') errorPage.navigationAllowed();
-      return decision;
+      const answer = carryOutNavigation(
+        decideNavigation(request.url, routes),
+        request.gesture,
+        launchGate,
+        {
+          openScreen: (screen) => navigation.open(navigator, screen),
+          launchExternalUrl,
+          log: (message) => console.warn(message),
+        },
+      );
+      if (answer === 'allow') errorPage.navigationAllowed();
+      return answer;
     },
-    [routes, navigation, navigator, launchExternalUrl, errorPage],
+    [routes, navigation, navigator, launchExternalUrl, errorPage, launchGate],
   );
 
   const onLoadError = useCallback(
@@ -74,6 +82,7 @@ export function CustomPageView({
         initialFile={config.htmlPath}
         settings={CUSTOM_PAGE_WEB_VIEW_SETTINGS}
         title={config.title}
+        handOver={PAGE_HAND_OVER}
         onCreated={onCreated}
         onLoadError={onLoadError}
         onNavigationRequest={onNavigationRequest}

@@ -130,6 +130,33 @@ describe('the app folder check', () => {
     },
   );
 
+  it('names the field a mistyped one most likely meant, among those the record lacks', () => {
+    const { problems } = checkApp(
+      pellimarWith((d) => {
+        const screen = d.routes[MAIN].screen;
+        screen.gridColums = screen.gridColumns;
+        delete screen.gridColumns;
+        d.theme.colorScheme.Primary = d.theme.colorScheme.primary;
+        delete d.theme.colorScheme.primary;
+        d.routes[MAIN].sections[B8].colour = 1;
+      }),
+    );
+    expect(problems.filter((p) => p.message.startsWith('is no field'))).toEqual([
+      expect.objectContaining({
+        path: '$.theme.colorScheme.Primary',
+        message: 'is no field of this record: did you mean "primary"?',
+      }),
+      expect.objectContaining({
+        path: `$.routes[${MAIN}].screen.gridColums`,
+        message: 'is no field of this record: did you mean "gridColumns"?',
+      }),
+      expect.objectContaining({
+        path: `$.routes[${MAIN}].sections.${B8}.colour`,
+        message: 'is no field of this record',
+      }),
+    ]);
+  });
+
   it('gives the line and column of a JSON syntax error', () => {
     const dir = pellimarWith(() => undefined, {
       'config.json': '{\n  "appName": "Tea",\n  "appVersion" "1.0.0"\n}\n',
@@ -160,6 +187,16 @@ describe('the app folder check', () => {
       (d) => (d.routes[MAIN].sections[CAROUSEL].items[0].route = '/gone'),
       `$.routes[${MAIN}].sections.${CAROUSEL}.items[0]`,
       { route: '/gone', sectionKey: '/carouselgroup_1623839537_4b0209122a' },
+    ],
+    [
+      'carousel that holds itself',
+      (d) =>
+        d.routes[MAIN].sections[CAROUSEL].items.unshift({
+          route: d.routes[MAIN].screen.routeName,
+          sectionKey: CAROUSEL,
+        }),
+      `$.routes[${MAIN}].sections.${CAROUSEL}.items[0]`,
+      [CAROUSEL],
     ],
     [
       'button target',
@@ -193,6 +230,108 @@ describe('the app folder check', () => {
     ]);
   });
 
+  describe('the pages', () => {
+    const PAGE = `${PAGE_FOLDER}/index.html`;
+    /** Pellimar with its first page replaced by a page holding `tag` on line 3. */
+    const pageWith = (tag: string, file = PAGE) =>
+      pellimarWith(() => undefined, { [file]: `<!DOCTYPE html>\n<title>Oats</title>\n  ${tag}\n` });
+
+    // [what is wrong, the tag, where, what the builder is told, the value]
+    const broken: [string, string, string, RegExp, string][] = [
+      [
+        'an in-app link to no screen',
+        '<a href="velquorv3://custompage_gone">Gone</a>',
+        '<a href>',
+        /opens the screen "\/custompage_gone", which no route entry has/,
+        'velquorv3://custompage_gone',
+      ],
+      [
+        'a missing picture',
+        '<img src="gone.jpg" alt="">',
+        '<img src>',
+        /names "downloaded_assets\/custompage_1623835977_161ec30cda\/gone.jpg", which is missing/,
+        'gone.jpg',
+      ],
+      [
+        'a missing stylesheet',
+        '<link rel="stylesheet" href="../gone.css">',
+        '<link href>',
+        /names "downloaded_assets\/gone.css", which is missing/,
+        '../gone.css',
+      ],
+      [
+        'a missing script',
+        '<script src="steps.js"></script>',
+        '<script src>',
+        /steps.js", which is missing/,
+        'steps.js',
+      ],
+      [
+        'a link to a missing page',
+        '<a href="more.html#top">More</a>',
+        '<a href>',
+        /more.html", which is missing/,
+        'more.html#top',
+      ],
+      [
+        'a scheme nothing handles',
+        '<a href="htps://example.com/oats">Oats</a>',
+        '<a href>',
+        /uses the scheme "htps:", which no app on the phone is asked to open/,
+        'htps://example.com/oats',
+      ],
+      [
+        "a dashboard's picture, bundled apart from the pages",
+        '<img src="../file_1639470879101.png" alt="">',
+        '<img src>',
+        /is not packaged with the pages/,
+        '../file_1639470879101.png',
+      ],
+    ];
+
+    it.each(broken)('reports %s at its page, line and column', (_, tag, at, told, value) => {
+      const { problems } = checkApp(pageWith(tag));
+      expect(problems).toEqual([
+        {
+          path: at,
+          message: expect.stringMatching(told),
+          value,
+          file: PAGE,
+          line: 3,
+          column: expect.any(Number),
+        },
+      ]);
+    });
+
+    it('gives the column of the attribute at fault', () => {
+      const [problem] = checkApp(pageWith('<p><img alt="" src="gone.jpg"></p>')).problems;
+      expect([problem.line, problem.column]).toEqual([3, 18]);
+    });
+
+    it('leaves alone what the app follows or loads, outside addresses unfetched', () => {
+      const page = [
+        '<link rel="stylesheet" href="../page_styles.css">',
+        '<img src="page_oat_field.jpg" alt=""><img src="data:image/png;base64,AA==" alt="">',
+        '<a href="oat-forms.html#top">a</a><a href="#steps">b</a><a href="">c</a>',
+        '<a href="velquorV3://custompage_1623839628_c49d8492ed">d</a>',
+        '<a href="https://unreachable.invalid/">e</a><a href="mailto:a@b.example">f</a>',
+        '<a href="tel:+15550100">g</a><a href="javascript:history.back()">h</a>',
+        '<script src="https://unreachable.invalid/x.js"></script>',
+      ].join('\n');
+      expect(checkApp(pageWith(page)).problems).toEqual([]);
+    });
+
+    it("reads the app's own error page from where it is shown, assets/", () => {
+      const dir = pageWith('<img src="bowl.png" alt="">', 'error-page.html');
+      expect(checkApp(dir).problems).toEqual([
+        expect.objectContaining({
+          file: 'error-page.html',
+          message: 'names "assets/bowl.png", which is missing',
+        }),
+      ]);
+    });
+  });
+
   it('reports page files the packagers would drop, at the page they belong to', () => {
     const dir = pellimarWith(() => undefined, {
       [`${PAGE_FOLDER}/.draft.html`]: 'hidden',
@@ -215,19 +354,18 @@ describe('the app folder check', () => {
     ]);
   });
 
+  const run = (...args: string[]) =>
+    spawnSync(
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules/.bin/tsx'),
+        path.join(ROOT, 'scripts/config-check/cli.ts'),
+        ...args,
+      ],
+      { encoding: 'utf8' },
+    );
+
   it('exits with status 1 on a problem and 0 without, printing path and value', () => {
-    const run = (dir: string) =>
-      spawnSync(
-        process.execPath,
-        [
-          path.join(ROOT, 'node_modules/.bin/tsx'),
-          path.join(ROOT, 'scripts/config-check/cli.ts'),
-          dir,
-        ],
-        {
-          encoding: 'utf8',
-        },
-      );
     const broken = run(pellimarWith((d) => (d.startRoute = '/nowhere')));
     expect(broken.status).toBe(1);
     expect(broken.stderr).toContain(
@@ -235,5 +373,26 @@ describe('the app folder check', () => {
     );
     expect(broken.stderr).toContain('(value: "/nowhere")');
     expect(run(PELLIMAR).status).toBe(0);
+  });
+
+  it('prints warnings without failing, unless strict', () => {
+    // A heading no dashboard lists.
+    const dir = pellimarWith((d) => {
+      d.routes[MAIN].sections.titlelistgroup_unshown = structuredClone(
+        Object.values(d.routes[MAIN].sections).find((s: any) => s.kind === 'titleListGroup'),
+      );
+    });
+    const { problems, warnings } = checkApp(dir);
+    expect(problems).toEqual([]);
+    expect(warnings).toEqual([
+      expect.objectContaining({
+        path: `$.routes[${MAIN}].sections.titlelistgroup_unshown`,
+        message: expect.stringContaining('is shown by no dashboard or carousel'),
+      }),
+    ]);
+    const lenient = run(dir);
+    expect(lenient.status).toBe(0);
+    expect(lenient.stderr).toContain('warning: ');
+    expect(run('--strict', dir).status).toBe(1);
   });
 });

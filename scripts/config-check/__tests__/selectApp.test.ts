@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { appLocation, appModuleFile, selectApp, servedFolder } from '../selectApp';
+import { AppCheckFailed, appLocation, appModuleFile, selectApp, servedFolder } from '../selectApp';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -86,6 +86,26 @@ describe('the app a build is made of', () => {
     } finally {
       fs.rmSync(servedFolder('served-check'), { recursive: true, force: true });
       fs.rmSync(path.dirname(appModuleFile('served-check')), { recursive: true, force: true });
+    }
+  });
+
+  it('lets a build go on with warnings, unless CONFIG_CHECK_STRICT=1', () => {
+    const dir = samplerElsewhere('warned');
+    const file = path.join(dir, 'config.json');
+    const doc = JSON.parse(fs.readFileSync(file, 'utf8'));
+    const holder = doc.routes.find(
+      (entry: { sections: object }) => Object.keys(entry.sections).length,
+    );
+    holder.sections.unshown_copy = Object.values(holder.sections)[0];
+    fs.writeFileSync(file, JSON.stringify(doc));
+    try {
+      const app = selectApp({ env: { APP: dir }, serve: false });
+      expect(app.warnings).toEqual([expect.stringContaining('"unshown_copy"')]);
+      expect(() =>
+        selectApp({ env: { APP: dir, CONFIG_CHECK_STRICT: '1' }, serve: false }),
+      ).toThrow(AppCheckFailed);
+    } finally {
+      fs.rmSync(path.dirname(appModuleFile('warned')), { recursive: true, force: true });
     }
   });
 });

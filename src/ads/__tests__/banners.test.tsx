@@ -16,6 +16,7 @@ function setup() {
     initialize: async () => true,
     logAnalyticsEvent: (name, params) => events.push([name, params]),
     log: (line) => lines.push(line),
+    requestOptions: () => ({ nonPersonalisedOnly: false }),
   });
   return { engine, events, lines, provider };
 }

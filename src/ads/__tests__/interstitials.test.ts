@@ -47,6 +47,7 @@ function setup(random = () => 0) {
         state.reports += 1;
       },
       log: (line) => lines.push(line),
+      requestOptions: () => ({ nonPersonalisedOnly: false }),
     });
   const provider = newProvider('ca-app-pub-0000000000000000/0000000001');
   const register = (...providers: AdMobInterstitialProvider[]) => {

@@ -8,7 +8,6 @@ import { startServices } from '../../app/startup/startServices';
 import type { PlatformOS } from '../../core/services';
 import { FakeAdsEngine } from '../../platform/ads/fake';
 import { FakeCrashReporting } from '../../platform/crashReporting/fake';
-import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeTrackingAuthorization } from '../../platform/tracking/fake';
@@ -50,11 +49,12 @@ async function start(config: AppConfig, os: PlatformOS, apiLevel: number | null 
   });
   await startServices(config, {
     os,
-    deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(apiLevel)),
+    deviceInfo: new FakeDeviceInfo(apiLevel),
     tracking,
     startReporting: () => {
       settings.minInterval = 5000; // a ping reply that arrives before registration
     },
+    gatherConsent: ads.gatherConsent,
     startAdvertising: ads.startAdvertising,
   });
   return { engine, tracking, navigation, ads, settings, manager: ads.interstitials };
@@ -116,9 +116,10 @@ describe('advertising start-up', () => {
       startServices: () =>
         startServices(builtInLike, {
           os: 'android',
-          deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(30)),
+          deviceInfo: new FakeDeviceInfo(30),
           tracking: new FakeTrackingAuthorization(),
           startReporting: () => undefined,
+          gatherConsent: ads.gatherConsent,
           startAdvertising: ads.startAdvertising,
         }),
       launchApplication: () =>

@@ -4,9 +4,9 @@ import type { RouteEntry } from '../../core/config/types';
 import { matchLink, parseAddress, screenAddress } from '../../links';
 import type { BackPressChain } from '../../platform/backPresses/types';
 import type { AddressBar, IncomingLinks } from '../../platform/linking/types';
-import { NavigatorGate } from '../../push/navigatorGate';
+import { NavigatorGate } from '../../core/navigation/navigatorGate';
+import { rootNavigator, type RootNavigatorHandle } from '../../core/navigation/rootNavigator';
 import type { NotificationHandlerDeps } from '../../push/onNotificationOpened';
-import { rootPushNavigator, type RootNavigatorHandle } from '../../push/startPushNotifications';
 
 export interface LinkedScreensDeps {
   readonly links: IncomingLinks;
@@ -15,6 +15,8 @@ export interface LinkedScreensDeps {
   readonly backPresses: BackPressChain;
   readonly navigatorRef: RootNavigatorHandle;
   readonly routes: readonly RouteEntry[];
+  /** The start page's route, shown at "/". */
+  readonly startRoute: string;
   readonly navigation: NotificationHandlerDeps['navigation'];
 }
 
@@ -27,13 +29,13 @@ export interface LinkedScreensDeps {
  */
 export function startLinkedScreens(deps: LinkedScreensDeps): void {
   const { navigatorRef, addressBar, backPresses } = deps;
-  const gate = new NavigatorGate(rootPushNavigator(navigatorRef));
+  const gate = new NavigatorGate(rootNavigator(navigatorRef));
 
   const open = (link: string) => {
-    const entry = matchLink(parseAddress(link), deps.routes);
+    const entry = matchLink(parseAddress(link, deps.startRoute), deps.routes);
     if (!entry) return;
     // Not awaited: a failing navigation reaches the guarded zone.
-    gate.run((navigator) => void deps.navigation.openFrom(navigator, entry.screen));
+    gate.run((navigator) => void deps.navigation.open(navigator, entry.screen));
   };
 
   const showAddress = () => {

@@ -1,14 +1,16 @@
-import type { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
+import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import type { TrackingAuthorization } from '../../platform/tracking/types';
 import type { AppConfig } from '../../core/config/types';
 import type { PlatformOS } from '../../core/services';
 
 export interface StartServicesDeps {
   readonly os: PlatformOS;
-  readonly deviceInfo: DeviceInfoCache;
+  readonly deviceInfo: DeviceInfo;
   readonly tracking: TrackingAuthorization;
   /** Follows the app's lifecycle and starts the first ping without waiting for it. */
   startReporting(): void;
+  /** Gathers the user's ad consent (its form when required); answers whether ads may be requested. */
+  gatherConsent(): Promise<boolean>;
   /** Initialises the ad providers and registers the ad managers. */
   startAdvertising(): Promise<void>;
 }
@@ -39,8 +41,10 @@ export async function startServices(
     const apiLevel = await deps.deviceInfo.androidApiLevel();
     if (apiLevel !== null && apiLevel < MIN_ADS_API_LEVEL) return { adsStarted: false };
   }
-  if (deps.os === 'ios' && hasAdProviders(config)) {
-    await deps.tracking.request(); // the answer is not used: ads go on either way
+  if (hasAdProviders(config)) {
+    // Consent comes before anything of the ads SDK, the tracking prompt after it.
+    if (!(await deps.gatherConsent())) return { adsStarted: false };
+    if (deps.os === 'ios') await deps.tracking.request(); // the answer is not used
   }
   await deps.startAdvertising();
   return { adsStarted: true };

@@ -5,6 +5,7 @@ import { findRouteEntry } from './lookup';
 import type {
   AppConfig,
   AssetPath,
+  CarouselGroupSection,
   DashboardSection,
   RouteEntry,
   ScreenConfig,
@@ -108,6 +109,55 @@ function refProblem(routes: readonly RouteEntry[], ref: SectionRef): string | un
     return `route entry "${ref.route}" has no section "${ref.sectionKey}"`;
   }
   return undefined;
+}
+
+interface CarouselNode {
+  readonly section: CarouselGroupSection;
+  readonly key: string;
+  readonly entry: number;
+}
+
+/**
+ * Every cycle of carousels that hold one another (a carousel listing itself, directly or through
+ * others): drawn, it would nest without end. Each cycle once, from its first carousel in the
+ * route table, as the carousels in the order they hold one another.
+ */
+export function carouselCycles(routes: readonly RouteEntry[]): CarouselNode[][] {
+  const nodes = new Map<DashboardSection, CarouselNode>();
+  for (const [key, section, entry] of sectionsOf(routes)) {
+    if (section.kind === 'carouselGroup') nodes.set(section, { section, key, entry });
+  }
+  const heldBy = (node: CarouselNode): CarouselNode[] =>
+    node.section.items.flatMap((ref) => {
+      const item = findRouteEntry(routes, ref.route)?.sections.get(ref.sectionKey);
+      const held = item && nodes.get(item);
+      return held ? [held] : [];
+    });
+  const order = new Map([...nodes.values()].map((node, i) => [node, i]));
+  const rank = (node: CarouselNode) => order.get(node) ?? 0;
+  const cycles: CarouselNode[][] = [];
+  const seen = new Set<string>();
+  const done = new Set<CarouselNode>();
+  const visit = (node: CarouselNode, path: CarouselNode[]) => {
+    const at = path.indexOf(node);
+    if (at >= 0) {
+      const cycle = path.slice(at);
+      const first = cycle.reduce((a, b) => (rank(b) < rank(a) ? b : a));
+      const start = cycle.indexOf(first);
+      const rotated = [...cycle.slice(start), ...cycle.slice(0, start)];
+      const id = rotated.map(rank).join(' ');
+      if (!seen.has(id)) {
+        seen.add(id);
+        cycles.push(rotated);
+      }
+      return;
+    }
+    if (done.has(node)) return;
+    for (const held of heldBy(node)) visit(held, [...path, node]);
+    done.add(node);
+  };
+  for (const node of nodes.values()) visit(node, []);
+  return cycles;
 }
 
 /** Every problem of the configuration with the value at fault and its place; empty when none. */
@@ -216,6 +266,20 @@ export function listConfigProblems(
         });
       }
     }
+  }
+
+  for (const cycle of carouselCycles(routes)) {
+    const [first] = cycle;
+    const names = [...cycle, first].map((node) => `"${node.key}"`).join(' → ');
+    const next = cycle[1 % cycle.length];
+    const closing = first.section.items.findIndex(
+      (ref) => findRouteEntry(routes, ref.route)?.sections.get(ref.sectionKey) === next.section,
+    );
+    problems.push({
+      message: `Carousel "${first.key}" of "${routes[first.entry].screen.routeName}" holds itself: ${names}`,
+      path: ['routes', first.entry, 'sections', first.key, 'items', closing],
+      value: cycle.map((node) => node.key),
+    });
   }
 
   config.menu.entries.forEach((item, i) => {

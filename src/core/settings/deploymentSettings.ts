@@ -21,6 +21,11 @@ const isHttpsAddress = (value: string) => parseWebAddress(value)?.scheme === 'ht
 const HTTPS_ADDRESS_FORM =
   'an https URL (https://<host>[:<port>][/<path>]) whose host is an ASCII host name or an IP address';
 
+/**
+ * A character that shows: not a space, a control or format character (zero-width spaces and
+ * joiners, direction marks, soft hyphens), a lone combining mark or a blank letter.
+ */
+const VISIBLE = /[^\s\p{Cc}\p{Cf}\p{M}\p{Zs}\u115F\u1160\u2800\u3164\uFFA0]/u;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const FLURRY_KEY = /^([A-Z0-9]{20})?$/;
 const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -95,7 +100,11 @@ export const SETTING_RULES = [
     accepts: matching(/^(development|production)$/),
     defaultValue: 'development',
   },
-  { variable: 'EXPO_PUBLIC_DEVELOPER_NAME', form: 'a non-empty text', accepts: matching(/\S/) },
+  {
+    variable: 'EXPO_PUBLIC_DEVELOPER_NAME',
+    form: 'a text with at least one visible character',
+    accepts: matching(VISIBLE),
+  },
   {
     variable: 'EXPO_PUBLIC_DEVELOPER_PAGE_URL',
     form: HTTPS_ADDRESS_FORM,

@@ -12,6 +12,8 @@ describe('parseAddress', () => {
     // The preview's address.
     ['/custompage_1623839628_c49d8492ed', '/custompage_1623839628_c49d8492ed'],
     ['/', null],
+    // The start page's own address opens no second start page.
+    ['/dashboard_1623838378_a933abbfd0', null],
     ['', null],
     ['//example.org/custompage_1623839628_c49d8492ed', null],
     // In-app links from another app, exactly as the pages' and notifications' links.
@@ -20,7 +22,7 @@ describe('parseAddress', () => {
     ['VELQUORV3://custompage_1623839628_c49d8492ed', null],
     ['https://example.org/custompage_1623839628_c49d8492ed', null],
   ])('%j names %j', (address, routeName) => {
-    const link = parseAddress(address);
+    const link = parseAddress(address, board.routeName);
     expect(link.kind === 'inAppRoute' ? link.routeName : null).toBe(routeName);
   });
 });
@@ -36,7 +38,7 @@ describe('one match for every source', () => {
     ['https://example.org/x', undefined],
   ])('%j', (text, screen) => {
     const fromPage = matchLink(classifyLink(text), routes);
-    const fromOutside = matchLink(parseAddress(text), routes);
+    const fromOutside = matchLink(parseAddress(text, '/start'), routes);
     expect(fromPage?.screen).toBe(screen);
     expect(fromOutside?.screen).toBe(screen);
   });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type {
   AdapterStatus,
   AdInfo,
+  AdRequestOptions,
   AdsEngine,
   BannerRequest,
   InterstitialLoadCallbacks,
@@ -87,6 +88,7 @@ export class FakeInterstitialLoad {
 
   constructor(
     readonly adUnitId: string,
+    readonly request: AdRequestOptions,
     private readonly callbacks: InterstitialLoadCallbacks,
     private readonly index: number,
     private readonly options: FakeAdsOptions,
@@ -224,8 +226,13 @@ export class FakeAdsEngine implements AdsEngine {
     });
   }
 
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    const load = new FakeInterstitialLoad(adUnitId, callbacks, this.loads.length + 1, this.options);
+  loadInterstitial(
+    adUnitId: string,
+    options: AdRequestOptions,
+    callbacks: InterstitialLoadCallbacks,
+  ): void {
+    const index = this.loads.length + 1;
+    const load = new FakeInterstitialLoad(adUnitId, options, callbacks, index, this.options);
     this.loads.push(load);
     const script = this.options.load ?? { kind: 'manual' };
     if (script.kind === 'succeeds') setTimeout(() => load.succeed(), script.afterMs ?? 0);

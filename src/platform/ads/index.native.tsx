@@ -6,6 +6,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import type {
+  AdRequestOptions,
   AdSize,
   AdsEngine,
   InterstitialLoadCallbacks,
@@ -23,7 +24,7 @@ export function createAdsEngine(): AdsEngine {
       const statuses = await mobileAds().initialize();
       return statuses.map(({ name, description }) => ({ name, description }));
     },
-    createBanner({ adUnitId, size, onImpression }) {
+    createBanner({ adUnitId, size, options, onImpression }) {
       const info = {
         description: `BannerAd(${adUnitId}, ${size.width}x${size.height})`,
         adapterClassName: NO_ADAPTER_CLASS,
@@ -32,6 +33,7 @@ export function createAdsEngine(): AdsEngine {
         <BannerAd
           unitId={adUnitId}
           size={bannerSize(size)}
+          requestOptions={requestOptions(options)}
           onAdImpression={() => onImpression(info)}
         />
       );
@@ -40,14 +42,23 @@ export function createAdsEngine(): AdsEngine {
   };
 }
 
+/** The default request unless consent allows only non-personalised ads. */
+function requestOptions({ nonPersonalisedOnly }: AdRequestOptions) {
+  return nonPersonalisedOnly ? { requestNonPersonalizedAdsOnly: true } : undefined;
+}
+
 function bannerSize({ width, height }: AdSize): string {
   return width === 320 && height === 50 ? BannerAdSize.BANNER : `${width}x${height}`;
 }
 
 type Phase = 'loading' | 'loaded' | 'showing' | 'finished';
 
-function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-  const ad = InterstitialAd.createForAdRequest(adUnitId);
+function loadInterstitial(
+  adUnitId: string,
+  options: AdRequestOptions,
+  callbacks: InterstitialLoadCallbacks,
+): void {
+  const ad = InterstitialAd.createForAdRequest(adUnitId, requestOptions(options));
   let phase: Phase = 'loading';
   let showing: { events: ShowEvents; settle: (outcome: ShowOutcome) => void } | undefined;
   const unsubscribe: (() => void)[] = [];

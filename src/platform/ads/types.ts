@@ -22,10 +22,19 @@ export interface AdSize {
 /** The AdMob standard banner. */
 export const STANDARD_BANNER: AdSize = { width: 320, height: 50 };
 
-/** One banner, always with the default ad request (no keywords, content URL or extras). */
+/**
+ * What an ad request asks beyond the default (no keywords, content URL or extras): only
+ * non-personalised ads, where the user's consent allows no more.
+ */
+export interface AdRequestOptions {
+  readonly nonPersonalisedOnly: boolean;
+}
+
+/** One banner. */
 export interface BannerRequest {
   readonly adUnitId: string;
   readonly size: AdSize;
+  readonly options: AdRequestOptions;
   /** The banner's only listener: every impression the engine records. */
   readonly onImpression: (ad: AdInfo) => void;
 }
@@ -64,6 +73,10 @@ export interface AdsEngine {
   initialize(): Promise<readonly AdapterStatus[]>;
   /** The view of one new banner; it requests its ad as soon as it is mounted. */
   createBanner(request: BannerRequest): ReactElement;
-  /** Requests one interstitial with the default ad request. */
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** Requests one interstitial. */
+  loadInterstitial(
+    adUnitId: string,
+    options: AdRequestOptions,
+    callbacks: InterstitialLoadCallbacks,
+  ): void;
 }

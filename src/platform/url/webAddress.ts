@@ -71,8 +71,10 @@ export function parseWebAddress(text: string): WebAddress | null {
   if (!isHostName(host) && !isIpv6(host)) return null;
   let portNumber: number | null = null;
   if (port !== '' && port !== ':') {
-    if (!/^:\d{1,5}$/.test(port) || Number(port.slice(1)) > 65535) return null;
-    portNumber = Number(port.slice(1));
+    // Port 0 names no port a client can connect to.
+    const number = Number(port.slice(1));
+    if (!/^:\d{1,5}$/.test(port) || number === 0 || number > 65535) return null;
+    portNumber = number;
   }
   return {
     scheme,

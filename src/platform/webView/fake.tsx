@@ -43,15 +43,32 @@ export class FakeWebViewController implements WebViewController {
   }
 }
 
+/** The platform whose web view the fake behaves like. */
+export type FakeEngine = 'android' | 'ios';
+
+// react-native-webview's Android client (RNCWebViewClient, SHOULD_OVERRIDE_URL_LOADING_TIMEOUT)
+// waits this long for the app's answer to a load request, then lets the load go on; iOS waits.
+export const ANDROID_ANSWER_BOUND_MS = 250;
+
+export interface FakeWebViewOptions {
+  /** Unless false, reports `controller` on mount. */
+  readonly created?: boolean;
+  readonly engine?: FakeEngine;
+  /** How long the app's JS thread takes to answer a load request (it may be busy). */
+  readonly answerDelayMs?: number;
+}
+
 /**
  * A web view for component tests: reports `controller` on mount (unless `created` is false) and
- * lets the test play the engine's part through `requestNavigation` and `failLoad`.
+ * lets the test play the engine's and the page's part through `requestNavigation`, `followLink`
+ * and `failLoad`.
  */
 export function createFakeWebView(
   controller = new FakeWebViewController(),
-  { created = true }: { created?: boolean } = {},
+  { created = true, engine = 'ios', answerDelayMs = 0 }: FakeWebViewOptions = {},
 ) {
   let current: WebViewProps | null = null;
+  let taps = 0;
   const props = () => {
     if (!current) throw new Error('The fake web view is not mounted');
     return current;
@@ -66,12 +83,35 @@ export function createFakeWebView(
     return <View testID="fake-web-view" accessibilityLabel={viewProps.title} />;
   }
 
+  /** The engine asks about a load; by default it answers a tap of its own. */
+  const requestNavigation = (url: string | null, gesture: string | null = `tap-${++taps}`) =>
+    props().onNavigationRequest({ url, isTopFrame: true, gesture });
+
+  /**
+   * The user taps a link to `url`. What the page's hook hands over never reaches the engine's
+   * loader; anything else is a load request, which Android lets go on unanswered when the app is
+   * slower than its bound. Answers whether the document changed in place.
+   */
+  const followLink = (url: string): 'loaded' | 'stayed' => {
+    const gesture = `tap-${++taps}`;
+    const lower = url.toLowerCase();
+    if (props().handOver.some((prefix) => lower.startsWith(prefix))) {
+      props().onNavigationRequest({ url, isTopFrame: true, gesture });
+      return 'stayed';
+    }
+    const unanswered = engine === 'android' && answerDelayMs > ANDROID_ANSWER_BOUND_MS;
+    const answer = requestNavigation(url, gesture);
+    if (!unanswered && answer === 'cancel') return 'stayed';
+    controller.history.push(url);
+    return 'loaded';
+  };
+
   return {
     Component: FakeWebView,
     controller,
     props,
-    requestNavigation: (url: string | null) =>
-      props().onNavigationRequest({ url, isTopFrame: true }),
+    requestNavigation,
+    followLink,
     failLoad: (url: string | null) => props().onLoadError({ url, description: 'failed' }),
   };
 }

@@ -14,6 +14,8 @@ import {
   parseHistoryReport,
   type HistoryReport,
 } from './native/historyReport';
+import { hookScript } from './hook/hookScript';
+import { readPageMessage } from './hook/messages';
 import { nativeWebViewProps } from './native/nativeProps';
 import { normalizeUrl } from '../url/uri';
 import { NATIVE_ASSET_FOLDER, packagedAssetUri, packagedRootOf } from './native/packagedAssets';
@@ -21,6 +23,16 @@ import type { WebViewController, WebViewProps } from './types';
 
 // Every URL goes to the page's own decision; the component must not open any itself.
 const ALL_ORIGINS = ['*'];
+
+/**
+ * How long a user action stays the answer of the loads that follow it (Chromium's transient
+ * user activation lasts five seconds): a load request carries no sign of the tap itself.
+ */
+const ACTION_WINDOW_MS = 5_000;
+
+function newToken(): string {
+  return Array.from({ length: 4 }, () => Math.random().toString(36).slice(2, 10)).join('');
+}
 
 /** The device engine: the platform web view (Android WebView, WKWebView) on packaged files. */
 export function PlatformWebView({
@@ -30,8 +42,13 @@ export function PlatformWebView({
   onCreated,
   onLoadError,
   onNavigationRequest,
+  handOver,
 }: WebViewProps) {
   const os = Platform.OS;
+  const [token] = useState(newToken);
+  const lastAction = useRef<{ readonly gesture: string; readonly at: number } | null>(null);
+  // Loads the app refused: on Android one still goes ahead when the answer came too late.
+  const refused = useRef(new Set<string>());
   const view = useRef<WebView>(null);
   const report = useRef<HistoryReport | null>(null);
   const currentUrl = useRef<string | null>(null);
@@ -71,6 +88,49 @@ export function PlatformWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  // The page's hook stops links, submissions, window.open and script navigations to what the app
+  // takes over and posts them, so nothing waits on the load request below (which Android lets go
+  // on after 250 ms without an answer); that request stays as the second line.
+  const hook = useMemo(
+    () =>
+      hookScript({
+        token,
+        transport: 'device',
+        handOver,
+        openNeedsUserAction: !settings.common.javaScriptCanOpenWindowsAutomatically,
+        refresh: null,
+        documentUrl: null,
+        claimFrames: false,
+        // react-native-webview sets no zoom limits on WKWebView, which keeps to the page's
+        // viewport limits (its ignoresViewportScaleLimits is off): the hook fixes them.
+        fixedScale: os === 'ios',
+      }),
+    // Injected once, when the view is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [token],
+  );
+
+  const recentGesture = () => {
+    const action = lastAction.current;
+    return action !== null && Date.now() - action.at <= ACTION_WINDOW_MS ? action.gesture : null;
+  };
+
+  const onHookMessage = (data: string): boolean => {
+    const message = readPageMessage(data);
+    if (message === null) return false;
+    // Only this document's hook knows the token; the page's own posts are ignored.
+    if (message.token !== token) return true;
+    if (message.type === 'action') {
+      lastAction.current = { gesture: message.gesture, at: Date.now() };
+    } else if (message.type === 'navigate') {
+      const url = normalizeUrl(message.resolved);
+      const answer = onNavigationRequest({ url, isTopFrame: true, gesture: message.gesture });
+      // What the app takes over never loads in place: let through, it could only fail.
+      if (answer === 'allow') onLoadError({ url, description: 'The address cannot be loaded' });
+    }
+    return true;
+  };
+
   const noteUrl = (url: string | undefined) => {
     if (!url) return;
     currentUrl.current = normalizeUrl(url);
@@ -85,17 +145,24 @@ export function PlatformWebView({
       source={source}
       originWhitelist={ALL_ORIGINS}
       allowingReadAccessToURL={NATIVE_ASSET_FOLDER}
-      injectedJavaScriptBeforeContentLoaded={HISTORY_REPORTER_SCRIPT}
+      injectedJavaScriptBeforeContentLoaded={`${hook}\n${HISTORY_REPORTER_SCRIPT}`}
       injectedJavaScript={HISTORY_REPORTER_SCRIPT}
       {...nativeWebViewProps(settings, os)}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
         const url = request.url ? normalizeUrl(request.url) : null;
         const isTopFrame = request.isTopFrame ?? true;
-        const allowed = onNavigationRequest({ url, isTopFrame }) === 'allow';
+        const allowed =
+          onNavigationRequest({ url, isTopFrame, gesture: recentGesture() }) === 'allow';
+        if (!allowed && url !== null) refused.current.add(url);
         if (allowed && isTopFrame && url !== null) loading.current = url;
         return allowed;
       }}
       onLoadStart={(event: WebViewNavigationEvent) => {
+        // A refused load that started anyway (answered after Android's bound) is stopped.
+        if (event.nativeEvent.url && refused.current.has(normalizeUrl(event.nativeEvent.url))) {
+          view.current?.stopLoading();
+          return;
+        }
         noteUrl(event.nativeEvent.url);
         if (event.nativeEvent.url) loading.current ??= normalizeUrl(event.nativeEvent.url);
       }}
@@ -103,6 +170,7 @@ export function PlatformWebView({
         loading.current = null;
       }}
       onMessage={(event: WebViewMessageEvent) => {
+        if (onHookMessage(event.nativeEvent.data)) return;
         const next = parseHistoryReport(event.nativeEvent.data);
         if (!next) return;
         report.current = next;
@@ -112,6 +180,8 @@ export function PlatformWebView({
         // The screen shows the packaged error page instead of the component's own notice.
         event.preventDefault();
         const reported = event.nativeEvent.url ? normalizeUrl(event.nativeEvent.url) : null;
+        // The app refused it and acted on it (a screen, another app): its failure is no error.
+        if (reported !== null && refused.current.has(reported)) return;
         // Android names the failing URL itself.
         const url = os === 'ios' ? (loading.current ?? reported) : reported;
         loading.current = null;

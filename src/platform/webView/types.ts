@@ -84,6 +84,11 @@ export interface WebViewController {
 export interface NavigationRequest {
   readonly url: string | null;
   readonly isTopFrame: boolean;
+  /**
+   * The user action (a tap, a key) the navigation answers, as the engine tells one from another;
+   * null when none is under way: a page's timer, a frame's own load.
+   */
+  readonly gesture: string | null;
 }
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -106,6 +111,11 @@ export interface WebViewProps {
   /** Called once, when the view exists. */
   readonly onCreated: (controller: WebViewController) => void;
   readonly onLoadError: (error: LoadError) => void;
+  /**
+   * Lower-case beginnings of the addresses the page's decision never lets load in place (they
+   * open a screen or another app). Engines stop these in the page itself, before loading anything.
+   */
+  readonly handOver: readonly string[];
   /** Answered at once; a cancelled navigation leaves the page as it was. */
   readonly onNavigationRequest: (request: NavigationRequest) => NavigationDecision;
 }

@@ -6,7 +6,8 @@ import { FakePushPlugin, type FakePermission } from '../../platform/push/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { customPage, dashboard, route } from '../../testing/fixtures';
 import { askPermissionOnce, PERMISSION_ASKED_KEY } from '../askPermissionOnce';
-import { startPushNotifications, type RootNavigatorHandle } from '../startPushNotifications';
+import type { RootNavigatorHandle } from '../../core/navigation/rootNavigator';
+import { startPushNotifications } from '../startPushNotifications';
 
 const page = customPage('/custompage_1623919871_422f9afb40');
 const start = dashboard('/dashboard_1623831465_c4be49159d');

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
 import { argbToRgba } from '../../core/config/colors';
-import type { AppBarAction } from '../../core/config/types';
+import { useServices } from '../../core/ServicesContext';
 import { useScreenTheme } from '../theme/ScreenTheme';
-import { AppBarActionMenuItem, type SearchOpener } from './appBarActions';
+import { AppBarActionMenuItem, type BarAction, type SearchOpener } from './appBarActions';
 import { ToolbarIcon } from './ToolbarIcon';
 
 /** The overflow button and its menu of the actions that did not fit as icons. */
@@ -14,13 +14,14 @@ export function OverflowMenu({
   color,
   searchBar,
 }: {
-  actions: readonly AppBarAction[];
+  actions: readonly BarAction[];
   color: string;
   searchBar: SearchOpener;
 }) {
   const [open, setOpen] = useState(false);
   const { colorScheme } = useScreenTheme();
   const { dispatch } = useNavigation();
+  const { privacyOptions } = useServices();
   return (
     <Menu
       visible={open}
@@ -41,7 +42,7 @@ export function OverflowMenu({
         <AppBarActionMenuItem
           key={index}
           action={action}
-          targets={{ dispatch, searchBar }}
+          targets={{ dispatch, searchBar, privacyOptions }}
           onChosen={() => setOpen(false)}
         />
       ))}

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
 import type { DashboardConfig } from '../../core/config/types';
-import { AppBarActionButton } from '../appbar/appBarActions';
+import { useServices } from '../../core/ServicesContext';
+import { AppBarActionButton, withPrivacyChoices } from '../appbar/appBarActions';
 import { TOOLBAR_HEIGHT } from '../appbar/appBarRules';
 import { useDrawer } from '../drawer/DrawerHost';
 import { AppBarTitle } from '../appbar/AppBarTitle';
@@ -37,6 +38,7 @@ export function DashboardAppBar({
 }) {
   const navigation = useNavigation();
   const back = useSearchBarBack(searchBar);
+  const { privacyOptions } = useServices();
   const insets = useSafeAreaInsets();
   const { appBarTheme } = useScreenTheme();
   const height = TOOLBAR_HEIGHT + insets.top;
@@ -84,14 +86,16 @@ export function DashboardAppBar({
         <Appbar style={styles.toolbar}>
           <LeadingAction kind={leading} onBack={back} />
           <AppBarTitle config={config} leading={leading} />
-          {config.appBarActions.map((action, index) => (
-            <AppBarActionButton
-              key={index}
-              action={action}
-              color={actionColor}
-              searchBar={searchBar}
-            />
-          ))}
+          {withPrivacyChoices(config.appBarActions, privacyOptions.required).map(
+            (action, index) => (
+              <AppBarActionButton
+                key={index}
+                action={action}
+                color={actionColor}
+                searchBar={searchBar}
+              />
+            ),
+          )}
         </Appbar>
       </Animated.View>
       <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">

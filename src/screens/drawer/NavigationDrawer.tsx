@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToRgba } from '../../core/config/colors';
 import type { Argb, MenuConfig, MenuEntry } from '../../core/config/types';
 import { useStackNavigator } from '../../core/navigation/stackNavigator';
-import type { StackNavigator } from '../../core/navigation/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
 import { useServices } from '../../core/ServicesContext';
 import { ConfiguredIcon } from '../icons/ConfiguredIcon';
@@ -35,12 +34,10 @@ function drawerText(style: DrawerTextStyle): TextStyle {
 export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose: () => void }) {
   const screenTheme = useScreenTheme();
   const theme = useMemo(() => drawerTheme(screenTheme), [screenTheme]);
-  const { navigation } = useServices();
+  const { navigation, privacyOptions } = useServices();
   const stack = useStackNavigator();
   const dispatch = useNavigation().dispatch;
   const insets = useSafeAreaInsets();
-  // The drawer is a view of this screen, not a route: closing it is what "pop the menu" means.
-  const fromMenu: StackNavigator = useMemo(() => ({ ...stack, pop: onClose }), [stack, onClose]);
   const { iconTheme, divider } = theme;
   const iconBox = { minWidth: iconTheme.size + 5, alignItems: 'center' as const };
   const rowTitle = drawerText(theme.textTheme.subtitle1);
@@ -84,7 +81,11 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
               iconColor={argbToRgba(withOpacity(iconTheme.color, iconTheme.opacity))}
               titleStyle={rowTitle}
               iconSize={iconTheme.size}
-              onPress={() => void navigation.openFromMenu(fromMenu, item.screen)}
+              onPress={() => {
+                // The drawer is a view of this screen, not a route: it closes itself first.
+                onClose();
+                void navigation.open(stack, item.screen);
+              }}
             />
           ),
         )}
@@ -114,6 +115,26 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
           dispatch(StackActions.push(ABOUT_ROUTE));
         }}
       />
+      {privacyOptions.required && (
+        <List.Item
+          title="Privacy choices"
+          titleStyle={rowTitle}
+          accessibilityRole="menuitem"
+          left={() => (
+            <View style={[iconBox, styles.leading]} {...DECORATIVE}>
+              <MaterialIcons
+                name="privacy-tip"
+                size={iconTheme.size}
+                color={argbToRgba(theme.primaryVariant)}
+              />
+            </View>
+          )}
+          onPress={() => {
+            onClose();
+            privacyOptions.open();
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
 import type { ScreenConfig } from '../../core/config/types';
-import { AppBarActionButton } from '../appbar/appBarActions';
+import { useServices } from '../../core/ServicesContext';
+import { AppBarActionButton, withPrivacyChoices } from '../appbar/appBarActions';
 import { appBarElevation, splitActions, TOOLBAR_HEIGHT } from '../appbar/appBarRules';
 import { AppBarTitle } from '../appbar/AppBarTitle';
 import { LeadingAction, shownLeadingButton } from '../appbar/LeadingAction';
@@ -36,7 +37,10 @@ export function ScreenAppBar({
   const back = useSearchBarBack(searchBar);
   const insets = useSafeAreaInsets();
   const { appBarTheme } = useScreenTheme();
-  const { icons, overflow } = splitActions(config.appBarActions);
+  const { privacyOptions } = useServices();
+  const { icons, overflow } = splitActions(
+    withPrivacyChoices(config.appBarActions, privacyOptions.required),
+  );
   const drawer = useDrawer();
   const leading = shownLeadingButton(config.leadingMode, navigation.canGoBack(), drawer);
   const actionColor = argbToRgba(

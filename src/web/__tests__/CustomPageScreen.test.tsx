@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeWebView, FakeWebViewController } from '../../platform/webView/fake';
+import {
+  createFakeWebView,
+  FakeWebViewController,
+  type FakeWebViewOptions,
+} from '../../platform/webView/fake';
 import { renderWithServices } from '../../screens/testing/renderWithServices';
 import { appConfig, customPage, dashboard, route } from '../../testing/fixtures';
 import { CustomPageView } from '../CustomPageScreen';
@@ -17,8 +21,9 @@ function showPage(
   controller = new FakeWebViewController([A]),
   created = true,
   below: string[] = [start.routeName],
+  engine: FakeWebViewOptions = {},
 ) {
-  const webView = createFakeWebView(controller, { created });
+  const webView = createFakeWebView(controller, { created, ...engine });
   const view = renderWithServices(<CustomPageView config={page} WebView={webView.Component} />, {
     config,
     routeName: page.routeName,
@@ -55,6 +60,55 @@ describe('CustomPageView', () => {
     expect(view.launched).toEqual(['https://example.org/oats']);
     expect(view.webView.requestNavigation(B)).toBe('allow');
     expect(view.routes()).toEqual([start.routeName, page.routeName]);
+  });
+
+  describe.each([
+    ['android', 0],
+    ['android', 400],
+    ['ios', 400],
+  ] as const)('on %s, the app answering in %i ms', (engine, answerDelayMs) => {
+    const follow = (url: string) => {
+      const view = showPage(undefined, true, undefined, { engine, answerDelayMs });
+      let result: string | undefined;
+      act(() => {
+        result = view.webView.followLink(url);
+      });
+      return { view, result };
+    };
+
+    it('a web or mail link opens outside and never in the page', () => {
+      for (const url of ['https://example.org/oats', 'mailto:kitchen@pellimar.example']) {
+        const { view, result } = follow(url);
+        expect(result).toBe('stayed');
+        expect(view.controller.history.current).toBe(A);
+        expect(view.launched).toEqual([url]);
+        view.unmount();
+      }
+    });
+
+    it('an in-app link opens its screen and leaves no load error behind', async () => {
+      const { view, result } = follow('velquorv3://custompage_2_milk');
+      expect(result).toBe('stayed');
+      await waitFor(() =>
+        expect(view.routes()).toEqual([start.routeName, page.routeName, other.routeName]),
+      );
+      expect(view.controller.history.current).toBe(A);
+    });
+
+    it('a packaged document loads in place', () => {
+      expect(follow(B).result).toBe('loaded');
+    });
+  });
+
+  it('drops an outside launch the page starts without a user action, with a console line', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = showPage();
+    expect(view.webView.requestNavigation('https://example.org/ad', null)).toBe('cancel');
+    expect(view.launched).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'Dropped an outside launch no user action asked for: https://example.org/ad',
+    );
+    warn.mockRestore();
   });
 
   it('shows the error page on a load error, but never again once the error page failed', () => {

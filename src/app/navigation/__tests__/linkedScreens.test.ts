@@ -1,9 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 
+import type { RootNavigatorHandle } from '../../../core/navigation/rootNavigator';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { FakeBackPresses } from '../../../platform/backPresses/fake';
 import { FakeAddressBar, FakeIncomingLinks } from '../../../platform/linking/fake';
-import type { RootNavigatorHandle } from '../../../push/startPushNotifications';
 import { customPage, dashboard, route } from '../../../testing/fixtures';
 import { startLinkedScreens } from '../linkedScreens';
 
@@ -47,7 +47,15 @@ function startLinks(initial: string | null) {
   const logged: string[] = [];
   const navigation = new NavigationService((name) => logged.push(name));
   const backPresses = new FakeBackPresses();
-  startLinkedScreens({ links, addressBar, backPresses, navigatorRef, routes, navigation });
+  startLinkedScreens({
+    links,
+    addressBar,
+    backPresses,
+    navigatorRef,
+    routes,
+    startRoute: start.routeName,
+    navigation,
+  });
   return { links, addressBar, backPresses, navigatorRef, logged };
 }
 

@@ -8,6 +8,7 @@ import {
 } from '../../../testing/fixtures';
 import type {
   AppConfig,
+  CarouselGroupSection,
   DashboardButtonSection,
   DashboardCardSection,
   ScreenConfig,
@@ -38,6 +39,15 @@ function card(image?: string): DashboardCardSection {
     subtitleStyle: hidden,
     captionColor: 0x00f1f7f5,
     iconTheme: { color: 0xff000000, opacity: 1, size: 20 },
+  };
+}
+
+function carousel(items: CarouselGroupSection['items']): CarouselGroupSection {
+  return {
+    kind: 'carouselGroup',
+    tile: { crossAxisCells: 5 },
+    items,
+    layoutNumbers: [5, 3, 0.94, 1],
   };
 }
 
@@ -109,6 +119,37 @@ describe('validateAppConfig', () => {
         ],
       }),
       'Carousel "carouselgroup_1" of "/dashboard_1_start" item 1: route entry "/dashboard_1_start" has no section "absent"',
+    ],
+    [
+      'a carousel that holds itself',
+      sound({
+        routes: [
+          route(dashboard('/dashboard_1_start', { leadingMode: 'none' }), {
+            carouselgroup_1: carousel([
+              { route: '/about', sectionKey: 'dashboardcard_1' },
+              { route: '/dashboard_1_start', sectionKey: 'carouselgroup_1' },
+            ]),
+          }),
+          route(about(), { dashboardcard_1: card() }),
+        ],
+      }),
+      'Carousel "carouselgroup_1" of "/dashboard_1_start" holds itself: "carouselgroup_1" → "carouselgroup_1"',
+    ],
+    [
+      'carousels that hold each other',
+      sound({
+        routes: [
+          route(dashboard('/dashboard_1_start', { leadingMode: 'none' }), {
+            carouselgroup_1: carousel([{ route: '/about', sectionKey: 'carouselgroup_2' }]),
+          }),
+          route(about(), {
+            carouselgroup_2: carousel([
+              { route: '/dashboard_1_start', sectionKey: 'carouselgroup_1' },
+            ]),
+          }),
+        ],
+      }),
+      'Carousel "carouselgroup_1" of "/dashboard_1_start" holds itself: "carouselgroup_1" → "carouselgroup_2" → "carouselgroup_1"',
     ],
     [
       'a button whose target is no route entry',

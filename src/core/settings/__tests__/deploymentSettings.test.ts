@@ -64,6 +64,9 @@ describe('readDeploymentSettings', () => {
     [BASE, 'https://999.1.1.1'],
     [BASE, 'https://reports.example:99999'],
     [PAGE, 'https://:Zq9'],
+    [PAGE, 'https://someone.example:0/page'],
+    ['EXPO_PUBLIC_DEVELOPER_NAME', '\u200b\u200d\u2060\ufeff'],
+    ['EXPO_PUBLIC_DEVELOPER_NAME', ' \u00ad\u200e\u3164 '],
     [PAGE, 'https://someone.example/a page'],
     [DSN, `http://${KEY}@crash.example/1`],
     [DSN, `https://${KEY}@crash_reports.example/1`],
@@ -83,6 +86,8 @@ describe('readDeploymentSettings', () => {
     [BASE, 'https://[2001:db8::1]'],
     [BASE, 'https://203.0.113.9/'],
     [PAGE, 'https://someone.example/page#about'],
+    [PAGE, 'https://someone.example:1/page'],
+    ['EXPO_PUBLIC_DEVELOPER_NAME', 'Zoë\u200dQ'],
     [DSN, `https://${KEY}@o1.ingest.crash.example/4501`],
     [DSN, `https://${KEY}@crash.example:8443/7`],
   ])('accepts %s = %j', (variable, value) => {

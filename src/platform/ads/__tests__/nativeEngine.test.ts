@@ -11,10 +11,14 @@ function loadOne() {
   const engine = createAdsEngine();
   const loaded: LoadedInterstitial[] = [];
   const failedLoads: Error[] = [];
-  engine.loadInterstitial('ca-app-pub-1/2', {
-    onLoaded: (ad) => loaded.push(ad),
-    onFailedToLoad: (error) => failedLoads.push(error),
-  });
+  engine.loadInterstitial(
+    'ca-app-pub-1/2',
+    { nonPersonalisedOnly: false },
+    {
+      onLoaded: (ad) => loaded.push(ad),
+      onFailedToLoad: (error) => failedLoads.push(error),
+    },
+  );
   const sdkAd = sdk.InterstitialAd.created.at(-1)!;
   return { engine, loaded, failedLoads, sdkAd };
 }
@@ -53,6 +57,7 @@ describe('native ads engine', () => {
     const onImpression = jest.fn();
     const element = createAdsEngine().createBanner({
       adUnitId: 'ca-app-pub-1/1',
+      options: { nonPersonalisedOnly: false },
       size: { width: 320, height: 50 },
       onImpression,
     });
@@ -65,6 +70,27 @@ describe('native ads engine', () => {
     expect(onImpression).toHaveBeenCalledWith({
       description: 'BannerAd(ca-app-pub-1/1, 320x50)',
       adapterClassName: 'null',
+    });
+  });
+
+  it('asks for non-personalised ads only where consent allows no more', () => {
+    const engine = createAdsEngine();
+    const options = { nonPersonalisedOnly: true };
+    engine.loadInterstitial('ca-app-pub-1/2', options, {
+      onLoaded: () => undefined,
+      onFailedToLoad: () => undefined,
+    });
+    expect(sdk.InterstitialAd.created.at(-1)!.requestOptions).toEqual({
+      requestNonPersonalizedAdsOnly: true,
+    });
+    const banner = engine.createBanner({
+      adUnitId: 'ca-app-pub-1/1',
+      size: { width: 320, height: 50 },
+      options,
+      onImpression: () => undefined,
+    });
+    expect((banner.props as AdsMock.MockBannerProps).requestOptions).toEqual({
+      requestNonPersonalizedAdsOnly: true,
     });
   });
 

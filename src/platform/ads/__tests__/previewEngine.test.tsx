@@ -16,10 +16,14 @@ function loadInterstitial() {
   const overlay = new PreviewOverlay();
   const engine = createPreviewEngine(overlay);
   const loaded: LoadedInterstitial[] = [];
-  engine.loadInterstitial('ca-app-pub-1/2', {
-    onLoaded: (ad) => loaded.push(ad),
-    onFailedToLoad: () => undefined,
-  });
+  engine.loadInterstitial(
+    'ca-app-pub-1/2',
+    { nonPersonalisedOnly: false },
+    {
+      onLoaded: (ad) => loaded.push(ad),
+      onFailedToLoad: () => undefined,
+    },
+  );
   return { overlay, engine, loaded };
 }
 
@@ -39,6 +43,7 @@ describe('preview ads engine', () => {
     const onImpression = jest.fn();
     const view = render(
       engine.createBanner({
+        options: { nonPersonalisedOnly: false },
         adUnitId: 'ca-app-pub-1/1',
         size: { width: 320, height: 50 },
         onImpression,
@@ -51,6 +56,7 @@ describe('preview ads engine', () => {
     expect(screen.getByText('Test Ad')).toBeTruthy();
     view.rerender(
       engine.createBanner({
+        options: { nonPersonalisedOnly: false },
         adUnitId: 'ca-app-pub-1/1',
         size: { width: 320, height: 50 },
         onImpression,
@@ -88,10 +94,14 @@ describe('preview ads engine', () => {
     const first = loadInterstitial();
     const { engine, overlay } = first;
     const second: LoadedInterstitial[] = [];
-    engine.loadInterstitial('ca-app-pub-1/2', {
-      onLoaded: (ad) => second.push(ad),
-      onFailedToLoad: () => undefined,
-    });
+    engine.loadInterstitial(
+      'ca-app-pub-1/2',
+      { nonPersonalisedOnly: false },
+      {
+        onLoaded: (ad) => second.push(ad),
+        onFailedToLoad: () => undefined,
+      },
+    );
     render(<PreviewOverlayHost overlay={overlay} />);
     act(() => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS));
     const journal: string[] = [];

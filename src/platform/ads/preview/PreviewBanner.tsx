@@ -8,12 +8,14 @@ export const PREVIEW_BANNER_LOAD_MS = 300;
 
 export interface PreviewBannerProps {
   readonly size: AdSize;
+  /** Requested as non-personalised: the caption says so, as a real ad would not. */
+  readonly nonPersonalised?: boolean;
   /** Called once, when the placeholder has appeared. */
   readonly onImpression: () => void;
 }
 
 /** A test-ad placeholder standing in for a real banner in the browser preview. */
-export function PreviewBanner({ size, onImpression }: PreviewBannerProps) {
+export function PreviewBanner({ size, nonPersonalised = false, onImpression }: PreviewBannerProps) {
   const [loaded, setLoaded] = useState(false);
   const reported = useRef(false);
 
@@ -36,6 +38,7 @@ export function PreviewBanner({ size, onImpression }: PreviewBannerProps) {
           <Text style={styles.badge}>Test Ad</Text>
           <Text style={styles.caption}>
             Banner {size.width} × {size.height}
+            {nonPersonalised ? ' · non-personalised' : ''}
           </Text>
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import type { AdsEngine, InterstitialLoadCallbacks, ShowOutcome } from '../types';
+import type { AdRequestOptions, AdsEngine, InterstitialLoadCallbacks, ShowOutcome } from '../types';
 import { PreviewBanner } from './PreviewBanner';
 import type { PreviewInterstitialDialogProps } from './PreviewInterstitialDialog';
 import type { PreviewOverlay } from './PreviewOverlay';
@@ -18,15 +18,25 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
       { name: PREVIEW_ADAPTER_CLASS, description: 'Browser preview: test ads only' },
     ],
 
-    createBanner({ adUnitId, size, onImpression }) {
+    createBanner({ adUnitId, size, options, onImpression }) {
       const info = {
         description: `PreviewBannerAd#${++bannerCount}(${adUnitId})`,
         adapterClassName: PREVIEW_ADAPTER_CLASS,
       };
-      return <PreviewBanner size={size} onImpression={() => onImpression(info)} />;
+      return (
+        <PreviewBanner
+          size={size}
+          nonPersonalised={options.nonPersonalisedOnly}
+          onImpression={() => onImpression(info)}
+        />
+      );
     },
 
-    loadInterstitial(adUnitId: string, { onLoaded }: InterstitialLoadCallbacks) {
+    loadInterstitial(
+      adUnitId: string,
+      _options: AdRequestOptions,
+      { onLoaded }: InterstitialLoadCallbacks,
+    ) {
       const description = `PreviewInterstitialAd#${++interstitialCount}(${adUnitId})`;
       let phase: 'loaded' | 'showing' | 'finished' = 'loaded';
       let onScreen: PreviewInterstitialDialogProps | undefined;

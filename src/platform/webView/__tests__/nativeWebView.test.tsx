@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CUSTOM_PAGE_WEB_VIEW_SETTINGS } from '../../../web/webViewSettings';
+import { HOOK_MESSAGE } from '../hook/messages';
 import { HISTORY_MESSAGE_TYPE } from '../native/historyReport';
 import { PlatformWebView } from '../index.native';
 import type { LoadError, NavigationRequest, WebViewController } from '../types';
@@ -18,6 +19,7 @@ function showWebView(answer: 'allow' | 'cancel' = 'allow') {
       initialFile={INDEX}
       settings={CUSTOM_PAGE_WEB_VIEW_SETTINGS}
       title="What is Oat?"
+      handOver={['https:', 'velquorv3://']}
       onCreated={(created) => (controller = created)}
       onLoadError={(error) => errors.push(error)}
       onNavigationRequest={(request) => {
@@ -50,7 +52,44 @@ describe('PlatformWebView (devices, iOS under test)', () => {
       isTopFrame: false,
     });
     expect(answer).toBe(false);
-    expect(requests).toEqual([{ url: 'velquorv3://custompage_2', isTopFrame: false }]);
+    expect(requests).toEqual([
+      { url: 'velquorv3://custompage_2', isTopFrame: false, gesture: null },
+    ]);
+  });
+
+  it("decides what the page's hook posts, before any load, and only from that hook", () => {
+    const { native, requests, errors } = showWebView('allow');
+    const token = /"token":"(\w+)"/.exec(native().injectedJavaScriptBeforeContentLoaded)![1];
+    const post = (message: object) =>
+      act(() =>
+        native().onMessage({
+          nativeEvent: { data: JSON.stringify({ tag: HOOK_MESSAGE, token, ...message }) },
+        }),
+      );
+    const link = { type: 'navigate', written: null, replace: false };
+    post({ ...link, resolved: 'velquorV3://Custompage_2', gesture: 'g:1' });
+    post({ ...link, token: 'forged', resolved: 'https://example.org/', gesture: 'g:2' });
+    expect(requests).toEqual([
+      { url: 'velquorv3://custompage_2', isTopFrame: true, gesture: 'g:1' },
+    ]);
+    // What the app takes over cannot load in place: allowing it is a failed load.
+    expect(errors.map((error) => error.url)).toEqual(['velquorv3://custompage_2']);
+
+    // A load the hook could not stop answers the user action the hook saw last.
+    post({ type: 'action', gesture: 'g:3' });
+    native().onShouldStartLoadWithRequest({ url: 'https://example.org/', isTopFrame: true });
+    expect(requests[1]).toEqual({ url: 'https://example.org/', isTopFrame: true, gesture: 'g:3' });
+  });
+
+  it('stops a refused load that Android let go on, and shows no error for it', () => {
+    const { native, errors } = showWebView('cancel');
+    const url = 'https://example.org/';
+    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    // The answer came after the bound: the engine started the load anyway, and it failed.
+    act(() => native().onLoadStart({ nativeEvent: { url } }));
+    native().onError({ preventDefault: jest.fn(), nativeEvent: { url, description: 'x' } });
+    expect(native().stopLoading).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([]);
   });
 
   it("reports load errors instead of showing the component's own error view", () => {

@@ -1,4 +1,5 @@
-import { hookScript, type HookConfig, type Refresh } from './hookScript';
+import { hookScriptElement } from '../hook/hookScript';
+import type { HookConfig, Refresh } from '../hook/messages';
 
 /** What the page's own document may not do itself; the hook does it through the engine. */
 const PAGE_POLICY = "object-src 'none'; frame-src 'none'";
@@ -20,7 +21,7 @@ export function parseRefresh(content: string): Refresh | null {
 export function instrumentDocument(
   source: string,
   baseUrl: string,
-  hook: Omit<HookConfig, 'refresh'>,
+  hook: Omit<HookConfig, 'refresh' | 'documentUrl'>,
   scriptsEnabled: boolean,
 ): string {
   const doc = new DOMParser().parseFromString(source, 'text/html');
@@ -55,7 +56,10 @@ export function instrumentDocument(
   const doctype = doc.doctype ? `<!DOCTYPE ${doc.doctype.name}>` : '';
   const html = doctype + doc.documentElement.outerHTML;
   // The hook goes in as text: a parsed script element would be serialised without running.
-  return html.replace(marker.outerHTML, hookScript({ ...hook, refresh }));
+  return html.replace(
+    marker.outerHTML,
+    hookScriptElement({ ...hook, refresh, documentUrl: baseUrl }),
+  );
 }
 
 function resolveOr(written: string | null, baseUrl: string): string {

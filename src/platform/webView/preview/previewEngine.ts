@@ -1,17 +1,17 @@
 import { normalizeUrl, uriScheme } from '../../url/uri';
+import type { HookConfig, PageMessage } from '../hook/messages';
 import { SessionHistory } from '../sessionHistory';
 import type { LoadError, NavigationDecision, NavigationRequest, WebViewController } from '../types';
-import { blockedFrameLoad, guardFrameLoads } from './frameLoadGuard';
-import { ENGINE_MESSAGE, HOOK_MESSAGE, type EngineMessage, type HookReport } from './hookScript';
+import { watchForEscape } from './escapes';
+import { createPageFrame, FrameDocuments, newToken } from './frameDocuments';
+import { guardFrameLoads } from './frameLoadGuard';
+import { containsWindow, HookChannel, type Received } from './hookChannel';
 import { instrumentDocument } from './instrumentDocument';
-import {
-  devServerAssetUrl,
-  frameTargetOf,
-  isAppShell,
-  PREVIEW_FILE_ROOT,
-  reportedUrlOf,
-  sameDocument,
-} from './previewUrls';
+import { NestedFrames, type NestedFrame } from './nestedFrames';
+import { frameTargetOf, PREVIEW_FILE_ROOT, reportedUrlOf, sameDocument } from './previewUrls';
+
+/** How long a user action stays the answer of loads that follow it (a browser's activation). */
+const ACTION_WINDOW_MS = 5_000;
 
 export interface PreviewEngineOptions {
   /** Accessible name of the page frames. */
@@ -29,38 +29,28 @@ interface TopDocument {
   readonly frame: HTMLIFrameElement;
 }
 
-/** A nested frame's document: the window whose hook holds the frame element, and its id. */
-interface NestedDocument {
-  readonly owner: Window;
-  readonly ownerToken: string;
-  readonly frameId: string;
-}
-
-/** How long a frame's hook has to answer before its document counts as one it did not load. */
-const PING_TIMEOUT_MS = 500;
-
 /**
- * The browser preview's web view. Each document runs in its own sandboxed frame with an opaque
- * origin, so a page can reach neither the app's window, storage and modules nor the top page.
- * The engine fetches the packaged document, puts its hook and base address in and loads it as
- * the frame's content; the hook reports every navigation the page starts, which the engine
- * decides and performs. A load that gets past the hook is blocked by the app page's policy,
- * decided when it is caught and shown only if allowed. The engine keeps its own history.
+ * The browser preview's web view: its documents and history. Each document runs in its own
+ * sandboxed frame with an opaque origin, so a page can reach neither the app's window, storage
+ * and modules nor the top page. The engine fetches the packaged document, puts its hook and base
+ * address in and loads it as the frame's content; the hook reports every navigation the page
+ * starts, which the engine decides and performs. A load that gets past the hook is blocked by the
+ * app page's policy, decided when it is caught and shown only if allowed.
  */
 export class PreviewEngine implements WebViewController {
   private readonly history = new SessionHistory();
   private readonly origin = window.location.origin;
-  private readonly appScripts = Array.from(
-    document.scripts,
-    (script) => script.getAttribute('src') ?? '',
-  );
+  private readonly documents = new FrameDocuments();
+  private readonly channel: HookChannel;
+  private readonly nested: NestedFrames;
   private generation = 0;
   private shown: TopDocument | null = null;
   private loading: TopDocument | null = null;
   /** Between the start of a load and its document showing (or failing). */
   private switching = false;
-  private readonly nested = new Map<string, NestedDocument>();
   private readonly answered = new Set<string>();
+  /** The last user action a page's hook saw: loads it cannot stop are decided as its answer. */
+  private lastAction: { readonly gesture: string; readonly at: number } | null = null;
   private disposed = false;
 
   constructor(
@@ -68,7 +58,22 @@ export class PreviewEngine implements WebViewController {
     private readonly options: PreviewEngineOptions,
   ) {
     guardFrameLoads();
-    window.addEventListener('message', this.onMessage);
+    this.channel = new HookChannel(
+      (source) => this.owns(source),
+      (received) => this.onReceive(received),
+    );
+    this.nested = new NestedFrames({
+      fetch: (url) => this.documents.fetch(url),
+      hookConfig: (token) => this.hookConfig(token),
+      scriptsEnabled: options.scriptsEnabled,
+      deliver: (frame, html) =>
+        this.channel.post(frame.owner, frame.ownerToken, {
+          type: 'subframe',
+          frameId: frame.frameId,
+          html,
+        }),
+      isDisposed: () => this.disposed,
+    });
   }
 
   /** Loads the creation file; the web view's own first load, not put to the decision. */
@@ -79,7 +84,7 @@ export class PreviewEngine implements WebViewController {
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
-    window.removeEventListener('message', this.onMessage);
+    this.channel.dispose();
     this.shown?.frame.remove();
     this.loading?.frame.remove();
   }
@@ -102,15 +107,30 @@ export class PreviewEngine implements WebViewController {
     if (url !== null) void this.show(url);
   }
 
-  /** A new history entry, kept even when its load fails (as the Android engine keeps it). */
+  /**
+   * A new history entry, kept even when its load fails (as the Android engine keeps it). A load
+   * of the current document itself replaces it, as a web view reloads it.
+   */
   private open(url: string): void {
+    if (url === this.history.current && this.history.current !== null) {
+      void this.show(url);
+      return;
+    }
+    const current = this.history.current;
+    // A fragment that does not decode names nothing: the page stays, with no entry.
+    if (current !== null && sameDocument(url, current) && !decodableFragment(url)) return;
     this.history.push(url);
     void this.show(url);
   }
 
-  private decide(url: string, isTopFrame: boolean): boolean {
+  private replace(url: string): void {
+    this.history.replace(url);
+    void this.show(url);
+  }
+
+  private decide(url: string, isTopFrame: boolean, gesture: string | null): boolean {
     if (this.disposed) return false;
-    return this.options.onNavigationRequest({ url, isTopFrame }) === 'allow';
+    return this.options.onNavigationRequest({ url, isTopFrame, gesture }) === 'allow';
   }
 
   private async show(url: string): Promise<void> {
@@ -121,7 +141,7 @@ export class PreviewEngine implements WebViewController {
       const hash = url.indexOf('#');
       if (hash !== -1) {
         shown.url = url;
-        this.post(shown.frame.contentWindow, shown.token, {
+        this.channel.post(shown.frame.contentWindow, shown.token, {
           type: 'scroll',
           fragment: url.slice(hash + 1),
         });
@@ -132,75 +152,34 @@ export class PreviewEngine implements WebViewController {
     this.loading?.frame.remove();
     this.loading = null;
     this.switching = true;
-    const found = await this.fetchDocument(url);
+    const found = await this.documents.fetch(url);
     if (generation !== this.generation) return;
     if ('error' in found) {
       this.fail(url, found.error);
       return;
     }
     const token = newToken();
-    const frame = this.createFrame(
-      instrumentDocument(
-        found.html,
-        found.base,
-        this.hookConfig(token),
-        this.options.scriptsEnabled,
-      ),
+    const html = instrumentDocument(
+      found.html,
+      found.base,
+      this.hookConfig(token),
+      this.options.scriptsEnabled,
+    );
+    const frame = createPageFrame(this.container, html, (loaded, first) =>
+      this.checkHook(loaded, first),
     );
     this.loading = { url, token, frame };
   }
 
-  private hookConfig(token: string) {
-    return { token, openNeedsUserAction: this.options.openNeedsUserAction };
-  }
-
-  private createFrame(html: string): HTMLIFrameElement {
-    const frame = document.createElement('iframe');
-    // Scripts and forms run, in an origin of their own: no same-origin, popups or top navigation.
-    frame.setAttribute('sandbox', 'allow-scripts allow-forms');
-    frame.style.cssText =
-      'position:absolute;inset:0;width:100%;height:100%;border:0;display:block;' +
-      'background-color:#ffffff;visibility:hidden;';
-    let loads = 0;
-    frame.addEventListener('load', () => {
-      loads += 1;
-      // The first load is the document the engine gave; any later one, the page's own.
-      if (loads > 1) this.checkHook(frame);
-    });
-    frame.srcdoc = html;
-    this.container.append(frame);
-    return frame;
-  }
-
-  /** The document at `url`, ready to instrument, or why it cannot load. */
-  private async fetchDocument(
-    url: string,
-  ): Promise<{ html: string; base: string } | { error: string }> {
-    const target = frameTargetOf(url, this.origin);
-    if (target.kind === 'unloadable') {
-      return { error: `The frame cannot load ${uriScheme(url) ?? 'this'} addresses` };
-    }
-    if (target.kind === 'blank') return { html: '', base: 'about:blank' };
-    const candidates = [target.frameUrl];
-    // The development server keeps "/assets/" for its own asset endpoint.
-    const fallback = __DEV__ ? devServerAssetUrl(target.frameUrl, this.origin) : null;
-    if (fallback !== null) candidates.push(fallback);
-    for (const candidate of candidates) {
-      const html = await this.fetchText(candidate);
-      if (html !== null) return { html, base: target.frameUrl };
-    }
-    return { error: 'The packaged file was not found' };
-  }
-
-  private async fetchText(frameUrl: string): Promise<string | null> {
-    try {
-      const response = await fetch(frameUrl, { cache: 'no-cache' });
-      if (!response.ok) return null;
-      const text = await response.text();
-      return isAppShell(text, this.appScripts) ? null : text;
-    } catch {
-      return null;
-    }
+  private hookConfig(token: string): Omit<HookConfig, 'refresh' | 'documentUrl'> {
+    return {
+      token,
+      transport: 'frame',
+      handOver: null,
+      openNeedsUserAction: this.options.openNeedsUserAction,
+      claimFrames: true,
+      fixedScale: false,
+    };
   }
 
   private fail(url: string, description: string): void {
@@ -210,103 +189,115 @@ export class PreviewEngine implements WebViewController {
     this.options.onLoadError({ url, description });
   }
 
-  private post(target: Window | null, token: string, message: EngineMessage): void {
-    target?.postMessage({ ...message, tag: ENGINE_MESSAGE, token }, '*');
-  }
-
-  /** A later load of a frame: its hook answers unless the page got a load past it. */
-  private checkHook(frame: HTMLIFrameElement): void {
-    const doc = this.shown?.frame === frame ? this.shown : null;
+  /** A load of a page frame: the page's own, unless its hook answers. */
+  private checkHook(frame: HTMLIFrameElement, first: boolean): void {
+    const doc =
+      this.shown?.frame === frame
+        ? this.shown
+        : this.loading?.frame === frame
+          ? this.loading
+          : null;
     if (doc === null) return;
-    frame.style.visibility = 'hidden';
     this.answered.delete(doc.token);
-    this.post(frame.contentWindow, doc.token, { type: 'ping' });
-    setTimeout(() => {
-      if (this.disposed || this.shown !== doc || this.answered.has(doc.token)) return;
-      this.afterEscape();
-    }, PING_TIMEOUT_MS);
+    watchForEscape({
+      ping: () => this.channel.post(frame.contentWindow, doc.token, { type: 'ping' }),
+      // A later load is another document until its hook says otherwise.
+      hide: () => {
+        if (!first) frame.style.visibility = 'hidden';
+      },
+      answered: () => this.answered.has(doc.token),
+      stillShown: () => !this.disposed && (this.shown === doc || this.loading === doc),
+      onEscape: (blocked) => this.afterEscape(doc, blocked),
+    });
   }
 
   /**
-   * The page navigated its frame by a way the hook cannot see (a script assigning `location`).
-   * The app page's policy blocked that load; it is decided now, with the address the policy
-   * report gives (a whole packaged address; only the site of an outside one).
+   * The page navigated its frame by a way the hook cannot see. The load is decided now, with the
+   * address the policy report gives (a whole packaged address; only the site of an outside one).
+   * A document that leaves before it has shown redirects: its entry is replaced, as a web view
+   * replaces it for a navigation before the load has finished.
    */
-  private afterEscape(): void {
-    const blocked = blockedFrameLoad();
+  private afterEscape(doc: TopDocument, blocked: string | null): void {
+    const redirect = doc === this.loading;
     const url = blocked === null ? null : reportedUrlOf(blocked, this.origin);
-    if (
+    const allowed =
       url !== null &&
-      this.decide(url, true) &&
-      frameTargetOf(url, this.origin).kind !== 'unloadable'
-    ) {
+      this.decide(url, true, this.recentGesture()) &&
+      frameTargetOf(url, this.origin).kind !== 'unloadable';
+    if (allowed && redirect) {
+      this.replace(url);
+    } else if (allowed) {
       this.open(url);
-      return;
+    } else if (redirect) {
+      // Shown again it would only leave again.
+      this.fail(doc.url, 'The page left for an address it cannot load');
+    } else {
+      // Put back the document of the current entry.
+      this.shown = this.shown && { ...this.shown, url: '' };
+      const current = this.history.current;
+      if (current !== null) void this.show(current);
     }
-    // Put back the document of the current entry.
-    this.shown = this.shown && { ...this.shown, url: '' };
-    const current = this.history.current;
-    if (current !== null) void this.show(current);
   }
 
-  private readonly onMessage = (event: MessageEvent) => {
-    const data: unknown = event.data;
-    if (typeof data !== 'object' || data === null) return;
-    const message = data as HookReport & { tag?: unknown; token?: unknown };
-    if (message.tag !== HOOK_MESSAGE || typeof message.token !== 'string') return;
-    const source = event.source as Window | null;
-    if (source === null || !this.owns(source)) return;
-    const token = message.token;
-
+  private onReceive({ message, token, source }: Received): void {
     const top = this.shown?.token === token ? this.shown : null;
     const loading = this.loading?.token === token ? this.loading : null;
-    const nested = this.nested.get(token) ?? null;
+    const nested = this.nested.frameOf(token);
     if (top === null && loading === null && nested === null) return;
-
-    switch (message.type) {
-      case 'ready':
-        if (loading !== null) this.reveal(loading);
-        else if (top !== null) top.frame.style.visibility = 'visible';
-        return;
-      case 'pong':
-        this.answered.add(token);
-        if (top !== null) top.frame.style.visibility = 'visible';
-        return;
-      case 'leaving':
-        if (top !== null && !this.switching) top.frame.style.visibility = 'hidden';
-        return;
-      case 'history':
-        if (!this.superseded(top)) void this.goBackOrForward(message.steps);
-        return;
-      case 'navigate': {
-        if (this.superseded(top)) return;
-        const url = this.urlFor(message.written, message.resolved);
-        if (nested !== null) {
-          if (this.decide(url, false)) void this.loadNested(nested, url);
-        } else if (this.decide(url, true)) {
-          if (message.replace) {
-            this.history.replace(url);
-            void this.show(url);
-          } else {
-            this.open(url);
-          }
-        }
-        return;
+    if (message.type === 'action') {
+      this.lastAction = { gesture: message.gesture, at: Date.now() };
+    } else if (message.type === 'ready' || message.type === 'pong' || message.type === 'leaving') {
+      this.onFrameState(message.type, token, top, loading);
+    } else if (message.type === 'history') {
+      if (!this.superseded(top)) void this.goBackOrForward(message.steps);
+    } else if (message.type === 'navigate') {
+      if (this.superseded(top)) return;
+      const url = this.urlFor(message.written, message.resolved);
+      if (nested !== null) {
+        if (this.decide(url, false, message.gesture)) void this.nested.load(nested, url);
+      } else if (this.decide(url, true, message.gesture)) {
+        if (message.replace) this.replace(url);
+        else this.open(url);
       }
-      case 'subframe': {
-        const url = this.urlFor(message.written, message.resolved);
-        const frame = { owner: source, ownerToken: token, frameId: message.frameId };
-        if (this.decide(url, false)) void this.loadNested(frame, url);
-        return;
-      }
-      case 'inlineframe': {
-        // An inline document loads no address: nothing to decide, as on a device.
-        const frame = { owner: source, ownerToken: token, frameId: message.frameId };
-        this.showNested(frame, message.html, message.base);
-        return;
-      }
+    } else if (message.type === 'subframe' || message.type === 'inlineframe') {
+      this.onNestedFrame(message, { owner: source, ownerToken: token, frameId: message.frameId });
     }
-  };
+  }
+
+  private onFrameState(
+    type: 'ready' | 'pong' | 'leaving',
+    token: string,
+    top: TopDocument | null,
+    loading: TopDocument | null,
+  ): void {
+    if (type === 'ready') {
+      if (loading !== null) this.reveal(loading);
+      else if (top !== null) top.frame.style.visibility = 'visible';
+    } else if (type === 'pong') {
+      this.answered.add(token);
+      if (top !== null) top.frame.style.visibility = 'visible';
+    } else if (top !== null && !this.switching) {
+      top.frame.style.visibility = 'hidden';
+    }
+  }
+
+  private onNestedFrame(
+    message: Extract<PageMessage, { type: 'subframe' | 'inlineframe' }>,
+    frame: NestedFrame,
+  ): void {
+    if (message.type === 'inlineframe') {
+      this.nested.show(frame, message.html, message.base);
+      return;
+    }
+    const url = this.urlFor(message.written, message.resolved);
+    // A frame's own load is no user action.
+    if (this.decide(url, false, null)) void this.nested.load(frame, url);
+  }
+
+  private recentGesture(): string | null {
+    const action = this.lastAction;
+    return action !== null && Date.now() - action.at <= ACTION_WINDOW_MS ? action.gesture : null;
+  }
 
   /** A document on its way out: what it asks for now would land on the entry replacing it. */
   private superseded(top: TopDocument | null): boolean {
@@ -324,26 +315,6 @@ export class PreviewEngine implements WebViewController {
     previous?.frame.remove();
   }
 
-  /** Loads an allowed address into a nested frame; nested documents add no history entries. */
-  private async loadNested(frame: NestedDocument, url: string): Promise<void> {
-    const found = await this.fetchDocument(url);
-    if ('error' in found || this.disposed) return;
-    this.showNested(frame, found.html, found.base);
-  }
-
-  /** Hands a nested frame its document, with a hook of its own. */
-  private showNested(frame: NestedDocument, source: string, base: string): void {
-    const token = newToken();
-    this.nested.set(token, frame);
-    const html = instrumentDocument(
-      source,
-      base,
-      this.hookConfig(token),
-      this.options.scriptsEnabled,
-    );
-    this.post(frame.owner, frame.ownerToken, { type: 'subframe', frameId: frame.frameId, html });
-  }
-
   /** The reported URL of a target: as written when absolute, else resolved against the base. */
   private urlFor(written: string | null, resolved: string): string {
     const trimmed = written?.trim() ?? '';
@@ -355,20 +326,17 @@ export class PreviewEngine implements WebViewController {
   /** Whether a message's sender is one of this engine's frames or a frame nested in one. */
   private owns(source: Window): boolean {
     const roots = [this.shown?.frame.contentWindow, this.loading?.frame.contentWindow];
-    return roots.some((root) => root != null && contains(root, source, 0));
+    return roots.some((root) => root != null && containsWindow(root, source));
   }
 }
 
-function contains(root: Window, source: Window, depth: number): boolean {
-  if (root === source) return true;
-  if (depth > 8) return false;
-  for (let index = 0; index < root.length; index += 1) {
-    if (contains(root[index], source, depth + 1)) return true;
+function decodableFragment(url: string): boolean {
+  const hash = url.indexOf('#');
+  if (hash === -1) return true;
+  try {
+    decodeURIComponent(url.slice(hash + 1));
+    return true;
+  } catch {
+    return false;
   }
-  return false;
-}
-
-function newToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

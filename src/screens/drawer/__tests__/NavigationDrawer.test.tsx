@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { argbToRgba } from '../../../core/config/colors';
 import { fontFamilyFor } from '../../../core/config/fonts';
@@ -20,7 +20,11 @@ const oats = customPage('/custompage_1_oats', { title: 'Oats' });
 const home = dashboard('/dashboard_1_home', { title: 'Home', leadingMode: 'drawer' });
 const divider = { kind: 'divider', height: 10, thickness: 1, indent: 15 } as const;
 
-function showDrawerScreen(entries: MenuConfig['entries'], insets?: RenderOptions['insets']) {
+function showDrawerScreen(
+  entries: MenuConfig['entries'],
+  insets?: RenderOptions['insets'],
+  services?: RenderOptions['services'],
+) {
   const config = appConfig({
     routes: [route(home), route(oats)],
     startRoute: home.routeName,
@@ -30,7 +34,7 @@ function showDrawerScreen(entries: MenuConfig['entries'], insets?: RenderOptions
     <ScreenScaffold config={home}>
       <Text>home body</Text>
     </ScreenScaffold>,
-    { config, routeName: home.routeName, insets },
+    { config, routeName: home.routeName, insets, services },
   );
   const open = () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -85,6 +89,20 @@ it('with no entries keeps the header and the About entry, which pushes "/about"'
   act(() => jest.runAllTimers());
   expect(view.routes()).toEqual([home.routeName, '/about']);
   expect(view.analytics).toEqual([]);
+});
+
+it('offers the privacy choices after About when they are required; the row opens them', () => {
+  const privacyOptions = { required: true, open: jest.fn() };
+  const view = showDrawerScreen([], undefined, { privacyOptions });
+  view.open();
+  const rows = screen.getAllByRole('menuitem');
+  expect(rows).toHaveLength(2);
+  expect(rows[1]).toBe(screen.getByRole('menuitem', { name: 'Privacy choices' }));
+  fireEvent.press(rows[1]);
+  act(() => jest.runAllTimers());
+  expect(privacyOptions.open).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Header Title')).toBeNull();
+  expect(view.routes()).toEqual([home.routeName]);
 });
 
 describe('the drawer draws in its own theme, derived from the screen theme', () => {
@@ -166,4 +184,19 @@ it('an open drawer is a modal: the screen behind is hidden from readers; their e
   expect(screen.queryByTestId('drawer-overlay')).toBeNull();
   expect(screen.getByText('home body')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
+});
+
+it.each([
+  // [less motion, sheet offset right after the press]
+  [false, -304],
+  [true, 0],
+])('with less motion asked for (%s), the sheet starts at %s', (reduced, offset) => {
+  const view = showDrawerScreen([{ kind: 'entry', screen: oats }]);
+  act(() => view.reducedMotion.set(reduced));
+  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  const slide = StyleSheet.flatten(screen.getByTestId('drawer-slide').props.style);
+  expect(slide.transform).toEqual([{ translateX: offset }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  // It is gone at once only without the slide.
+  expect(screen.queryByText('Header Title') === null).toBe(reduced);
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type {
   CarouselGroupSection,
@@ -10,6 +10,7 @@ import type {
 } from '../../../core/config/types';
 import { TEXT_STYLE_NAMES, type TextTheme } from '../../../core/config/theme';
 import { appConfig, customPage, dashboard, route, testTheme } from '../../../testing/fixtures';
+import { RecoveryBoundary } from '../../recovery/RecoveryBoundary';
 import { renderWithServices } from '../../testing/renderWithServices';
 import { ScreenThemeProvider } from '../../theme/ScreenTheme';
 import { carouselHeight, carouselItemWidth } from '../carouselGeometry';
@@ -181,5 +182,35 @@ describe('carousel group', () => {
   it('leaves out items that do not resolve', () => {
     renderWithServices(<SectionView section={carousel} width={360} />, { config });
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('throws, for the recovery screen, when a carousel that got past the build holds itself', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const looping: CarouselGroupSection = {
+      ...carousel,
+      items: [
+        { route: '/custompage_1_target', sectionKey: '/carouselgroup_1' },
+        { route: '/dashboard_1_start', sectionKey: 'carouselgroup_loop' },
+      ],
+    };
+    const report = jest.fn();
+    renderWithServices(
+      <RecoveryBoundary reporter={{ report }} fallback={() => <Text>recovery</Text>}>
+        <SectionView section={looping} width={360} />
+      </RecoveryBoundary>,
+      {
+        config: appConfig({
+          routes: [
+            route(dashboard('/dashboard_1_start'), { carouselgroup_loop: looping }),
+            route(target, { '/carouselgroup_1': button() }),
+          ],
+        }),
+      },
+    );
+    expect(screen.getByText('recovery')).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('a carousel holds itself') }),
+    );
+    jest.restoreAllMocks();
   });
 });

@@ -12,10 +12,14 @@ const press = (key: string) => ({ key, preventDefault: jest.fn() });
 it('Escape closes the test interstitial with the outcome Close gives: dismissed', async () => {
   const overlay = new PreviewOverlay();
   const loaded: LoadedInterstitial[] = [];
-  createPreviewEngine(overlay).loadInterstitial('ca-app-pub-1/2', {
-    onLoaded: (ad) => loaded.push(ad),
-    onFailedToLoad: () => undefined,
-  });
+  createPreviewEngine(overlay).loadInterstitial(
+    'ca-app-pub-1/2',
+    { nonPersonalisedOnly: false },
+    {
+      onLoaded: (ad) => loaded.push(ad),
+      onFailedToLoad: () => undefined,
+    },
+  );
   render(<PreviewOverlayHost overlay={overlay} />);
   act(() => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS));
   const outcomes: string[] = [];

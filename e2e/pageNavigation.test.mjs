@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { framesText, openFixture, openRecipe, shownShare, visible } from './support/recipe.mjs';
+import { eventually } from './support/wait.mjs';
+
+// Pages that navigate by script, each against what a device's web view does with it. Every case
+// ends with one Back to the recipe page and one more to the dashboard: a load to the current
+// document replaces its entry, and no case may leave extra entries behind.
+
+/** Back from a test page returns to the recipe in one press, and from there to the dashboard. */
+async function backLeavesInOnePress(app) {
+  await app.button('Back').click();
+  await visible(app.document('Chocolate Oatmeal'));
+  await app.button('Back').click();
+  await visible(app.appTitle('BREAKFAST'));
+}
+
+test('a redirect at parse time shows its target in place of the page', async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'parse-replace.html', null);
+    await visible(app.heading('Inner page'));
+    await backLeavesInOnePress(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [name, heading] of [
+  ['self-replace.html', 'Replacing itself'],
+  ['self-link.html', 'Following itself'],
+  ['refresh-self.html', 'Refreshing itself'],
+]) {
+  test(`a page that loads itself over and over stays shown: ${heading}`, async () => {
+    const app = await openRecipe();
+    try {
+      await openFixture(app, name, null);
+      // It keeps showing while it reloads; no load leaves an entry of its own.
+      assert.ok((await shownShare(app.page, 'Chocolate Oatmeal')) >= 0.9, 'shown while it reloads');
+      // Its frame is replaced as it reloads: its text is read between reloads.
+      await eventually(async () => (await framesText(app.page)).includes(heading), heading, 60_000);
+      assert.equal(app.tabs(), 0, 'nothing opens outside');
+      await backLeavesInOnePress(app);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a malformed fragment link throws nothing and adds no history entry', async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'fragment.html', 'Broken fragment');
+    await app.link('Broken fragment link').click();
+    // A navigation after it, to wait on: the engine takes them in order.
+    await app.link('Inner').click();
+    await visible(app.heading('Inner page'));
+    await app.button('Back').click();
+    await visible(app.document('Broken fragment'));
+    assert.equal(await app.frame.locator('#errors').textContent(), '');
+    await backLeavesInOnePress(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a 20 MB page shows the error page, and Back returns to the page before it', async () => {
+  const app = await openRecipe({
+    beforeLoad: (_page, context) =>
+      context.route('**/e2e_fixtures/huge.html', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><h1>Huge</h1><p>${'oats '.repeat(4_000_000)}</p>`,
+        }),
+      ),
+  });
+  try {
+    await openFixture(app, 'huge.html', null);
+    await visible(app.heading('This page is not available'), 60_000);
+    await backLeavesInOnePress(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

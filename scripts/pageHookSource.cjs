@@ -1,0 +1,41 @@
+// The page hook (src/platform/webView/hook/pageHook.ts) runs inside page documents, so the app
+// needs it as text. This compiles it to the JavaScript the web views run and writes it beside it
+// (`node scripts/pageHookSource.cjs`); a unit test fails while the written text is stale.
+const { readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+const ts = require('typescript');
+
+const HOOK_DIR = path.join(__dirname, '..', 'src', 'platform', 'webView', 'hook');
+const SOURCE = path.join(HOOK_DIR, 'pageHook.ts');
+const OUTPUT = path.join(HOOK_DIR, 'pageHookSource.ts');
+
+/** The hook as one function expression, for ES2017 engines (the oldest web views the app meets). */
+function compileHook(source = readFileSync(SOURCE, 'utf8')) {
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: {
+      target: ts.ScriptTarget.ES2017,
+      module: ts.ModuleKind.ESNext,
+      removeComments: true,
+    },
+  });
+  const start = outputText.indexOf('function pageHook(');
+  const body = outputText.slice(start).trim();
+  if (start === -1 || outputText.slice(0, start).trim() !== 'export')
+    throw new Error('pageHook.ts must hold only the hook function and type imports');
+  if (/\b(require|import)\s*\(/.test(body)) throw new Error('the page hook cannot import');
+  // It goes into documents inside a script element.
+  if (/<\/script/i.test(body)) throw new Error('the page hook cannot spell a closing script tag');
+  return `(${body})`;
+}
+
+function moduleText(compiled = compileHook()) {
+  return [
+    '// Written by scripts/pageHookSource.cjs from pageHook.ts: edit that file, then run the script.',
+    `export const PAGE_HOOK_SOURCE = ${JSON.stringify(compiled)};`,
+    '',
+  ].join('\n');
+}
+
+if (require.main === module) writeFileSync(OUTPUT, moduleText());
+
+module.exports = { compileHook, moduleText, OUTPUT };
