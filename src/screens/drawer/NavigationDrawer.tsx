@@ -122,7 +122,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
           accessibilityRole="menuitem"
           left={() => (
             <View style={[iconBox, styles.leading]} {...DECORATIVE}>
-              <MaterialIcons
+              <MaterialIcon
                 name="privacy-tip"
                 size={iconTheme.size}
                 color={argbToRgba(theme.primaryVariant)}
