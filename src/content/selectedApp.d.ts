@@ -1,4 +1,4 @@
-// The module the build generates for the selected app (scripts/config-check/selectApp.cjs):
+// The module the build generates for the selected app (scripts/config-check/selectApp.ts):
 // Metro and jest map "selected-app" to it.
 declare module 'selected-app' {
   import type { ImageSourcePropType } from 'react-native';
