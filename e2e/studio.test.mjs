@@ -189,3 +189,21 @@ test('the server refuses a request without the token, from another origin, or wr
   }
   assert.deepEqual(snapshot(scratch), before);
 });
+
+test('what runs in the preview reaches neither the studio page nor its server', async () => {
+  const preview = page.frames().find((frame) => frame.url().startsWith(studio.previewUrl));
+  const reached = await preview.evaluate(async (studioUrl) => {
+    let pageText = 'blocked';
+    try {
+      pageText = window.parent.document.title;
+    } catch {
+      // a frame of another origin
+    }
+    const answer = await fetch(`${studioUrl}/api/document`, { method: 'GET' }).then(
+      (response) => `answered ${response.status}`,
+      () => 'blocked',
+    );
+    return { pageText, answer };
+  }, studio.url);
+  assert.deepEqual(reached, { pageText: 'blocked', answer: 'blocked' });
+});

@@ -12,3 +12,11 @@ declare module 'selected-app' {
   /** Every picture the document names, by its path in the app folder. */
   export const PICTURES: Readonly<Record<string, ImageSourcePropType>>;
 }
+
+// The splash's own settings, generated beside it: all the entry bundle reads of the app.
+declare module 'selected-app/splash' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  /** The splash background, when the app has a splash. */
+  export const SPLASH_PICTURE: ImageSourcePropType | undefined;
+}
