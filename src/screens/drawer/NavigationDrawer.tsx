@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
@@ -103,7 +103,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
         accessibilityRole="menuitem"
         left={() => (
           <View style={[iconBox, styles.leading]} {...DECORATIVE}>
-            <MaterialIcons
+            <MaterialIcon
               name="info-outline"
               size={iconTheme.size}
               color={argbToRgba(theme.primaryVariant)}
@@ -122,7 +122,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
           accessibilityRole="menuitem"
           left={() => (
             <View style={[iconBox, styles.leading]} {...DECORATIVE}>
-              <MaterialIcons
+              <MaterialIcon
                 name="privacy-tip"
                 size={iconTheme.size}
                 color={argbToRgba(theme.primaryVariant)}
