@@ -176,6 +176,8 @@ const config: ExpoConfig = {
         androidAppId: settings.ADMOB_ANDROID_APP_ID,
         iosAppId: settings.ADMOB_IOS_APP_ID,
         userTrackingUsageDescription: TRACKING_USAGE,
+        // No measurement data leaves the device before consent has been gathered.
+        delayAppMeasurementInit: true,
         skAdNetworkItems,
       },
     ],

@@ -58,9 +58,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The module the build generates for the selected app; src/content/selectedApp.d.ts types it.
+    // The modules the build generates for the selected app, typed by src/content/selectedApp.d.ts and
+    // src/core/config/appFonts.d.ts.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^selected-app$'] }] },
+    rules: {
+      'import/no-unresolved': ['error', { ignore: ['^(selected-app(/splash)?|app-fonts)$'] }],
+    },
   },
   {
     files: ['scripts/**/*.cjs', 'studio/**/*.cjs', '*.config.js'],

@@ -4,14 +4,15 @@ const path = require('node:path');
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { enableTreeShaking, shareColorPackage } = require('./metro/bundlerOptions');
+const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
 const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
 const { withLiveDocument } = require('./studio/live/devServer.cjs');
+const { ensureAppFonts } = require('./scripts/fonts/appFonts.cjs');
 const { settingsFingerprint } = require('./scripts/settingsFingerprint.cjs');
 
 /** @type {typeof import('./scripts/config-check/selectApp')} */
-const { appLocation, appModuleFile, appName } = loadTypeScript(
+const { appLocation, appModuleFile, appName, selectApp } = loadTypeScript(
   './scripts/config-check/selectApp.ts',
   __filename,
 );
@@ -34,29 +35,26 @@ config.resolver.extraNodeModules = {
   'selected-app': path.dirname(appModuleFile(appName(process.env))),
 };
 
-const paperIcons = path.join(__dirname, 'metro', 'paperIcons.js');
-// Every icon set paper tries, in turn (the CLI maps react-native-vector-icons to Expo's).
-const PAPER_ICON_SETS = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const defaultResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    PAPER_ICON_SETS.has(moduleName) &&
-    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: paperIcons };
-  }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
+// "app-fonts": the app's text and icon faces, subset to what it draws for the browser preview
+// (WOFF2), with the document's icons resolved to their faces (scripts/fonts).
+const app = appLocation(process.env);
+config.resolver.extraNodeModules['app-fonts'] = ensureAppFonts(
+  app.name,
+  path.join(app.dir, 'config.json'),
+);
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+stubPaperIcons(config);
 shareColorPackage(config, __dirname);
 
 // The dev server tells the running app of each edit to the app's folder, checked (no restart).
 config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({
   appDir: appLocation(process.env).dir,
+  refresh: () => {
+    selectApp({ env: process.env });
+    // New characters or icons in the document need their glyphs in the subset faces.
+    ensureAppFonts(app.name, path.join(app.dir, 'config.json'));
+  },
 }));
 
 module.exports = config;

@@ -4,7 +4,7 @@ import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import { exportBundle } from '../scripts/exportBundle.mjs';
 import { openApp } from './support/browser.mjs';
@@ -54,21 +54,30 @@ async function until(condition, what, timeoutMs = 20_000) {
   }
 }
 
+// One export with a DSN, served on loopback, for every test of this file.
+let dir;
+let site;
+before(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'export-crash-'));
+  const status = exportBundle({
+    platform: 'web',
+    outputDir: dir,
+    env: { ...process.env, EXPO_PUBLIC_CRASH_REPORTING_DSN: DSN },
+    stdio: 'ignore',
+  });
+  assert.equal(status, 0, 'the export with a DSN succeeds');
+  site = await startStaticServer(dir);
+  process.env.E2E_BASE_URL = site.url;
+});
+after(async () => {
+  await site?.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
 test('with a DSN, an uncaught error of the preview reaches the crash endpoint in full', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'export-crash-'));
   const endpoint = await startCrashEndpoint();
-  let site;
   let opened;
   try {
-    const status = exportBundle({
-      platform: 'web',
-      outputDir: dir,
-      env: { ...process.env, EXPO_PUBLIC_CRASH_REPORTING_DSN: DSN },
-      stdio: 'ignore',
-    });
-    assert.equal(status, 0, 'the export with a DSN succeeds');
-    site = await startStaticServer(dir);
-    process.env.E2E_BASE_URL = site.url;
     opened = await openApp({
       beforeLoad: async (_page, context) => {
         await answerReporting(context, { isEnabled: false });
@@ -136,8 +145,42 @@ test('with a DSN, an uncaught error of the preview reaches the crash endpoint in
     assert.deepEqual(opened.pageErrors, []);
   } finally {
     await opened?.close();
-    await site?.close();
     await endpoint.close();
-    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a crash client that cannot load takes nothing else down, and says so once', async () => {
+  const scripts = [];
+  const blocked = [];
+  let requests;
+  const opened = await openApp({
+    beforeLoad: async (_page, context) => {
+      requests = await answerReporting(context, { isEnabled: false });
+      // The crash client's chunk is the script that carries its browser SDK: it fails to load.
+      await context.route('**/_expo/static/js/**/*.js', async (route) => {
+        scripts.push(route.request().url());
+        const response = await route.fetch();
+        // The key of the crash endpoint's address, which only the client's code writes.
+        if (!(await response.text()).includes('sentry_key')) {
+          return route.fulfill({ response });
+        }
+        blocked.push(route.request().url());
+        return route.abort('failed');
+      });
+    },
+  });
+  try {
+    const { page } = opened;
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    await button('Dashboard button').click({ timeout: 20_000 });
+    await button('BREAKFAST').waitFor({ timeout: 10_000 });
+    assert.equal(blocked.length, 1, `the crash client is one of the scripts: ${scripts}`);
+    await until(() => requests.some((url) => url.includes('/v3/ping/')), 'the first ping');
+    const said = opened.consoleLines.filter((line) =>
+      line.includes('Crash reporting could not start'),
+    );
+    assert.equal(said.length, 1, 'the console says so once');
+  } finally {
+    await opened.close();
   }
 });

@@ -18,10 +18,13 @@ const focusedName = (page) =>
     return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
   });
 
-async function openSampler() {
+async function openSampler({ reducedMotion = 'no-preference' } = {}) {
   const app = await openApp({
     viewport: { width: 360, height: 740 },
-    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+    beforeLoad: async (page, context) => {
+      await page.emulateMedia({ reducedMotion });
+      await answerReporting(context, { isEnabled: false });
+    },
   });
   const { page } = app;
   const helpers = {
@@ -95,3 +98,136 @@ test('the drawer dashboard: Tab goes menu button, search, About, then the tiles;
     await app.close();
   }
 });
+
+/** The announcement of the screen's search (a polite live region) that is on show. */
+const announcement = (page) =>
+  shown(page.locator('[aria-live="polite"][data-testid="search-announcement"]'));
+
+for (const [screenName, open] of [
+  ['the drawer dashboard', async () => undefined],
+  [
+    'a custom page',
+    async ({ page, button, title }) => {
+      await button('Search').click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('tea');
+      await button('Tea').click();
+      await title('Tea').waitFor(WAIT);
+    },
+  ],
+]) {
+  test(`search from the keyboard on ${screenName}: announced counts, named stops, Enter and Escape give focus back`, async () => {
+    const app = await openSampler();
+    const { page, button } = app;
+    const field = page.getByRole('textbox', { name: 'Search' });
+    try {
+      await open(app);
+      await button('Search').focus();
+      await page.keyboard.press('Enter');
+      await eventually(async () => (await focusedName(page)) === 'Search', 'focus in the field');
+      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+
+      await page.keyboard.type('co');
+      const rows = await shown(page.getByRole('button', { name: 'Coffee', exact: true }))
+        .waitFor(WAIT)
+        .then(() => shown(page.getByTestId('cross-fade-second')).getByRole('button').count());
+      await eventually(
+        async () =>
+          (await announcement(page).textContent()) === `${rows} result${rows === 1 ? '' : 's'}`,
+        `the count of ${rows} announced`,
+      );
+      // Every Tab stop past the field has a name: no unnamed box among the results.
+      for (let i = 0; i < rows + 1; i += 1) {
+        await page.keyboard.press('Tab');
+        const name = await focusedName(page);
+        assert.ok(name && name.trim() !== '', `an unnamed stop after ${i + 1} Tab presses`);
+      }
+
+      await field.focus();
+      await page.keyboard.press('Enter');
+      await field.waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await focusedName(page), 'Search', 'Enter: focus back on the search button');
+      assert.equal(await announcement(page).textContent(), '');
+
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('zzzz');
+      await eventually(
+        async () => (await announcement(page).textContent()) === 'No matches found',
+        'no match announced',
+      );
+      await page.keyboard.press('Escape');
+      await field.waitFor({ state: 'detached', ...WAIT });
+      assert.equal(await focusedName(page), 'Search', 'Escape: focus back on the search button');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/**
+ * Samples, on every frame for `ms` after `act`, a number read off the element with `testId`
+ * while it is on the page: its left edge, width or opacity.
+ */
+async function framesOf(page, testId, measure, act, ms = 700) {
+  const sampling = page.evaluate(
+    ([id, what, until]) =>
+      new Promise((resolve) => {
+        const samples = [];
+        const end = performance.now() + until;
+        const frame = () => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (element) {
+            const box = element.getBoundingClientRect();
+            const read = { left: box.left, width: box.width };
+            samples.push(what in read ? read[what] : Number(getComputedStyle(element)[what]));
+          }
+          if (performance.now() < end) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [testId, measure, ms],
+  );
+  await act();
+  return sampling;
+}
+
+for (const reducedMotion of ['no-preference', 'reduce']) {
+  test(`motion with prefers-reduced-motion: ${reducedMotion}: the drawer, the search bar and the results`, async () => {
+    const app = await openSampler({ reducedMotion });
+    const { page, button } = app;
+    const still = reducedMotion === 'reduce';
+    const settled = (samples, end) => samples.filter((value) => Math.abs(value - end) > 1);
+    try {
+      const slide = await framesOf(page, 'drawer-slide', 'left', () =>
+        button('Open navigation menu').click(),
+      );
+      const phoneLeft = await page
+        .getByTestId('drawer-slide')
+        .evaluate((e) => e.getBoundingClientRect().left);
+      assert.ok(slide.length > 0, 'the drawer was seen');
+      if (still) assert.deepEqual(settled(slide, phoneLeft), [], `the drawer moved: ${slide}`);
+      else assert.ok(settled(slide, phoneLeft).length > 0, 'the drawer slides in');
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'hidden', ...WAIT });
+
+      const width = await page.evaluate(() => document.documentElement.clientWidth);
+      const bar = await framesOf(page, 'search-bar', 'width', () => button('Search').click());
+      const full = Math.max(...bar);
+      assert.ok(full > 300 && full <= width, `the open bar spans the phone: ${full}`);
+      const growing = bar.filter((value) => value > 0 && value < full - 1);
+      if (still) assert.deepEqual(growing, [], `the bar grew: ${bar}`);
+      else assert.ok(growing.length > 0, 'the bar grows');
+
+      const fade = await framesOf(page, 'cross-fade-second', 'opacity', () =>
+        page.getByRole('textbox', { name: 'Search' }).fill('tea'),
+      );
+      const between = fade.filter((value) => value > 0 && value < 1);
+      if (still) assert.deepEqual(between, [], `the results faded: ${fade}`);
+      else assert.ok(between.length > 0, 'the results fade in');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

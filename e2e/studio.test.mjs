@@ -2,7 +2,7 @@
 // gallery, and the server refusing what does not come from its page.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -82,8 +82,8 @@ test('a typed title shows in the preview; a broken target shows inline and over 
   await preview().getByText(startTitle, { exact: true }).first().waitFor({ timeout: LONG });
 
   await select('title', startTitle);
-  const typedAt = Date.now();
   await page.keyboard.type(`${startTitle} renamed`);
+  const typedAt = Date.now();
   await preview().getByText(`${startTitle} renamed`).first().waitFor({ timeout: LONG });
   // The target is one second on this machine; the test bound is generous, so the time is reported.
   console.log(`# title in the preview ${Date.now() - typedAt} ms after the last key`);
@@ -128,6 +128,28 @@ test('save writes the document, two-space JSON in its key order, and no other fi
   assert.deepEqual(Object.keys(afterSave).sort(), Object.keys(before).sort());
 });
 
+test('a file changed on disk since it was loaded is not overwritten without asking', async () => {
+  const theirs = readFileSync(documentFile, 'utf8').replace(`${startTitle} renamed`, 'Theirs');
+  writeFileSync(documentFile, theirs);
+  await page.locator('.cm-content').focus();
+  await page.keyboard.press('Control+s');
+  await page.locator('#conflict').waitFor({ timeout: LONG });
+  assert.equal(readFileSync(documentFile, 'utf8'), theirs);
+  await page.locator('#conflict-overwrite').click();
+  await page.locator('#status', { hasText: /^Saved/ }).waitFor({ timeout: LONG });
+  assert.match(readFileSync(documentFile, 'utf8'), new RegExp(`${startTitle} renamed`));
+});
+
+test('a file from the picker is copied into downloaded_assets under a safe name, and its path offered', async () => {
+  const picked = path.join(scratch, 'My Photo (1).PNG');
+  writeFileSync(picked, readFileSync(path.join(appDir, sampler.splash.backgroundImage)));
+  await page.locator('#add-file').setInputFiles(picked);
+  await page.locator('#added').waitFor({ timeout: LONG });
+  const offered = await page.locator('#added-path').innerText();
+  assert.equal(offered, 'downloaded_assets/my-photo-1.png');
+  assert.deepEqual(readFileSync(path.join(appDir, offered)), readFileSync(picked));
+});
+
 test('the gallery shows one screen per route of the document', async () => {
   const captions = await page.locator('#gallery figcaption').allInnerTexts();
   assert.deepEqual(
@@ -166,4 +188,22 @@ test('the server refuses a request without the token, from another origin, or wr
     assert.match((await answer.json()).error, /leaves|path|absolute/);
   }
   assert.deepEqual(snapshot(scratch), before);
+});
+
+test('what runs in the preview reaches neither the studio page nor its server', async () => {
+  const preview = page.frames().find((frame) => frame.url().startsWith(studio.previewUrl));
+  const reached = await preview.evaluate(async (studioUrl) => {
+    let pageText = 'blocked';
+    try {
+      pageText = window.parent.document.title;
+    } catch {
+      // a frame of another origin
+    }
+    const answer = await fetch(`${studioUrl}/api/document`, { method: 'GET' }).then(
+      (response) => `answered ${response.status}`,
+      () => 'blocked',
+    );
+    return { pageText, answer };
+  }, studio.url);
+  assert.deepEqual(reached, { pageText: 'blocked', answer: 'blocked' });
 });

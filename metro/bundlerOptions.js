@@ -28,4 +28,27 @@ function shareColorPackage(config, projectRoot) {
   };
 }
 
-module.exports = { enableTreeShaking, shareColorPackage };
+// Every icon set paper tries, in turn (the CLI maps react-native-vector-icons to Expo's).
+const PAPER_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+/**
+ * Paper's name-based icon set, asked for by paper only, resolves to a stub (metro/paperIcons.js):
+ * Metro follows every `require`, even inside a try, so only the resolver keeps its glyph map out.
+ */
+function stubPaperIcons(config) {
+  const stub = require.resolve('./paperIcons.js');
+  const paper = `${path.sep}react-native-paper${path.sep}`;
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(paper)) {
+      return { type: 'sourceFile', filePath: stub };
+    }
+    return (resolve ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { enableTreeShaking, shareColorPackage, stubPaperIcons };

@@ -1,6 +1,7 @@
-// Start-up weight and first paint, from fresh exports of this app (crash reporting off and on)
-// and of the bare baseline app (bench/bare: only React Navigation and react-native-paper), built
-// the same way in the same run.
+// Start-up weight and timing, from fresh exports of this app (crash reporting off and on, and a
+// copy with ten times the sections) and of the bare baseline app (bench/bare: React Navigation
+// and react-native-paper with the app's bundler options), built and loaded in the same run, the
+// loads interleaved so that a busy moment of the machine weighs on every side alike.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,32 +15,24 @@ import {
   fileSizes,
   hermesBundleSize,
 } from '../startup/builds.mjs';
+import { startReportingServer } from '../startup/reportingServer.mjs';
 import { record } from './figures.mjs';
 
+// A figure's `target` fails the run on a miss; a `goal` is shown beside the figure only: where
+// the app stands against a bound it does not meet yet.
 const RUNS = 7;
+const THROTTLED_RUNS = 5;
+const CPU_SLOWDOWN = 4;
 const TAPS = 5;
 const KB = 1000;
-const MB = 1000 * 1000;
+const MB = 1000 * KB;
 
-// The development reporting server is answered in-browser; a short splash keeps runs quick.
-const reportingHost = new URL(
-  /^EXPO_PUBLIC_REPORTING_BASE_URL=(.*)$/m.exec(readFileSync('.env', 'utf8'))[1],
-).host;
-async function answerOutsideServers(context) {
-  // Nothing leaves the machine: any other outside address is refused. Playwright asks the
-  // routes added last first, so the refusal goes in before the server that is answered.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await context.route(`https://${reportingHost}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { 'access-control-allow-origin': '*' },
-      contentType: 'application/json',
-      body: JSON.stringify({ isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 }),
-    }),
-  );
-}
+// Each app's start page, by an element it draws; the bare app marks its only screen.
+const APP_MARKS = { splash: '[data-testid="splash"]', start: '[aria-label="Dashboard button"]' };
+const BARE_MARKS = { start: '[data-testid="first-screen"]' };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ratio = (value, base) => Number((value / base).toFixed(3));
 
 /** The scripts index.html loads itself: the entry bundle. */
 function entryScripts(dir) {
@@ -71,25 +64,46 @@ async function timeTaps(page) {
   return median(taps);
 }
 
+/** What one load fetched from the export before `until` (page clock): scripts and web fonts. */
+function fetchedBefore(dir, run, until) {
+  const local = run.resources.filter((r) => r.origin === run.url && r.start <= until);
+  const sum = (files, size) => files.reduce((total, r) => total + size(r), 0);
+  const js = local.filter((r) => r.path.endsWith('.js'));
+  const fonts = local.filter((r) => /\.(woff2?|ttf|otf)$/.test(r.path));
+  return {
+    jsFiles: js.map((r) => r.path),
+    jsGzip: sum(js, (r) => fileSizes(dir, r.path).gzip),
+    fontFiles: fonts.map((r) => r.path),
+    fontBytes: sum(fonts, (r) => fileSizes(dir, r.path).raw),
+  };
+}
+
 /** One load of an app export served at `url`; with `taps`, the taps are timed too. */
-async function appRun(browser, { dir, url }, taps) {
+async function appRun(browser, { dir, url }, { taps = false, cpuSlowdown = 1 } = {}) {
   const entries = new Set(entryScripts(dir));
-  const run = await loadOnce(browser, url, 'splash', answerOutsideServers);
+  // The ping's reply ends the splash once the splash hears it: the first screen comes next.
+  reporting.hold();
+  const run = await loadOnce(browser, url, {
+    marks: APP_MARKS,
+    cpuSlowdown,
+    onMark: (name) => name === 'splash' && reporting.release(),
+  });
   try {
-    const local = run.resources.filter((r) => r.origin === url);
-    const js = local.filter((r) => r.path.endsWith('.js') && r.start <= run.markAt);
-    // Before the splash picture is painted only the entry bundle and pictures may be fetched.
-    const early = local.filter(
+    // Before the splash picture is painted only the entry scripts, pictures and the rest of the
+    // app's code (fetched beside the picture, run after it) may be fetched.
+    const early = run.resources.filter(
       (r) =>
+        r.origin === url &&
         r.start < run.fcp &&
         !entries.has(r.path) &&
+        !/\/startApp-[0-9a-f]+\.js$/.test(r.path) &&
         !/\.(png|jpe?g|webp)$/.test(r.path) &&
         r.path !== '/favicon.ico',
     );
     return {
       fcp: run.fcp,
-      jsGzip: js.reduce((sum, r) => sum + fileSizes(dir, r.path).gzip, 0),
-      jsFiles: js.map((r) => r.path),
+      start: run.marks.start,
+      ...fetchedBefore(dir, { ...run, url }, run.marks.start),
       early: early.map((r) => r.path),
       tap: taps ? await timeTaps(run.page) : undefined,
     };
@@ -98,120 +112,176 @@ async function appRun(browser, { dir, url }, taps) {
   }
 }
 
-async function bareRun(browser, { url }) {
-  const run = await loadOnce(browser, url, 'first-screen');
+async function bareRun(browser, { dir, url }, { cpuSlowdown = 1 } = {}) {
+  const run = await loadOnce(browser, url, { marks: BARE_MARKS, cpuSlowdown });
   await run.context.close();
-  return run.fcp;
+  return {
+    fcp: run.fcp,
+    start: run.marks.start,
+    ...fetchedBefore(dir, { ...run, url }, run.marks.start),
+  };
+}
+
+async function serveAll(plan, keys) {
+  const servers = {};
+  for (const key of keys) {
+    const dir = plan[key].outputDir;
+    const server = await startStaticServer(dir);
+    servers[key] = { dir, server, url: server.url };
+  }
+  return servers;
 }
 
 /**
- * RUNS rounds, each loading the bare app, this app without and with a DSN in turn (twice the bare
- * app per round, before and after): a busy moment of the machine weighs on every side alike.
+ * RUNS rounds unthrottled, each loading the bare app, this app without and with a DSN and the
+ * grown copy (the bare app before and after); then THROTTLED_RUNS rounds of the bare app and this
+ * app at CPU_SLOWDOWN.
  */
 async function measureAll(browser, plan) {
-  const dirs = {
-    bare: plan.bareWeb.outputDir,
-    off: plan.webOff.outputDir,
-    on: plan.webOn.outputDir,
-  };
-  const servers = {};
+  const servers = await serveAll(plan, ['bareWeb', 'webOff', 'webOn', 'webGrown']);
   try {
-    for (const [key, dir] of Object.entries(dirs)) {
-      const server = await startStaticServer(dir);
-      servers[key] = { dir, server, url: server.url };
-    }
-    const result = { bare: [], off: [], on: [] };
+    const result = { bare: [], off: [], on: [], grown: [], bareSlow: [], offSlow: [] };
     for (let i = 0; i < RUNS; i++) {
       const last = i === RUNS - 1;
-      result.bare.push(await bareRun(browser, servers.bare));
-      result.off.push(await appRun(browser, servers.off, last));
-      result.on.push(await appRun(browser, servers.on, last));
-      result.bare.push(await bareRun(browser, servers.bare));
+      result.bare.push(await bareRun(browser, servers.bareWeb));
+      result.off.push(await appRun(browser, servers.webOff, { taps: last }));
+      result.grown.push(await appRun(browser, servers.webGrown));
+      result.on.push(await appRun(browser, servers.webOn, { taps: last }));
+      result.bare.push(await bareRun(browser, servers.bareWeb));
+    }
+    for (let i = 0; i < THROTTLED_RUNS; i++) {
+      const slow = { cpuSlowdown: CPU_SLOWDOWN };
+      result.bareSlow.push(await bareRun(browser, servers.bareWeb, slow));
+      result.offSlow.push(await appRun(browser, servers.webOff, slow));
     }
     return result;
   } finally {
-    for (const { server } of Object.values(servers)) await server?.close();
+    for (const { server } of Object.values(servers)) await server.close();
+  }
+}
+
+function printFiles(label, dir, files) {
+  console.log(`startup: ${label}:`);
+  for (const file of files) {
+    const { raw, gzip } = fileSizes(dir, file);
+    console.log(`  ${file}: ${raw} B raw, ${gzip} B gzip`);
   }
 }
 
 const dir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+// Module scope: each load of the app holds and releases it.
+const reporting = await startReportingServer(dir);
 try {
-  const plan = buildPlan(dir);
+  const plan = buildPlan(dir, reporting.url);
   const started = Date.now();
   await buildAll(plan);
-  console.log(`startup: six exports in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const count = Object.keys(plan).length;
+  console.log(`startup: ${count} exports in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
-  record({
-    name: 'Android Hermes bundle, crash reporting off',
-    value: hermesBundleSize(plan.androidOff.outputDir),
-    unit: 'B',
-    target: 3.4 * MB,
-  });
-  record({
-    name: 'Android Hermes bundle, crash reporting on',
-    value: hermesBundleSize(plan.androidOn.outputDir),
-    unit: 'B',
-    target: 4.0 * MB,
-  });
-  record({
-    name: 'Android Hermes bundle, bare app',
-    value: hermesBundleSize(plan.bareAndroid.outputDir),
-    unit: 'B',
-  });
-
-  const browser = await launchBrowser();
-  try {
-    const { bare, off, on } = await measureAll(browser, plan);
-
-    for (const [label, runs, target] of [
-      ['off', off, 350 * KB],
-      ['on', on, 420 * KB],
-    ]) {
-      console.log(`startup: web JS before the first screen, crash reporting ${label}:`);
-      for (const file of runs[0].jsFiles) {
-        const { raw, gzip } = fileSizes(
-          label === 'off' ? plan.webOff.outputDir : plan.webOn.outputDir,
-          file,
-        );
-        console.log(`  ${file}: ${raw} B raw, ${gzip} B gzip`);
-      }
+  const bareHermes = hermesBundleSize(plan.bareAndroid.outputDir);
+  record({ name: 'Android Hermes bundle, bare app', value: bareHermes, unit: 'B' });
+  for (const [label, build] of [
+    ['off', plan.androidOff],
+    ['on', plan.androidOn],
+  ]) {
+    const size = hermesBundleSize(build.outputDir);
+    record({
+      name: `Android Hermes bundle, crash reporting ${label}`,
+      value: size,
+      unit: 'B',
+      target: label === 'on' ? 4.0 * MB : 3.4 * MB,
+    });
+    if (label === 'off') {
       record({
-        name: `web JS before the first screen (gzip), crash reporting ${label}`,
-        value: Math.max(...runs.map((r) => r.jsGzip)),
+        name: 'Android Hermes bundle against the bare app, crash reporting off',
+        value: ratio(size, bareHermes),
+        unit: '×',
+        goal: 1.25,
+      });
+    }
+  }
+
+  const browser = await launchBrowser([new URL(reporting.url).hostname]);
+  try {
+    const { bare, off, on, grown, bareSlow, offSlow } = await measureAll(browser, plan);
+    const bareJs = median(bare.map((r) => r.jsGzip));
+    printFiles('bare app JS before its first screen', plan.bareWeb.outputDir, bare[0].jsFiles);
+    record({ name: 'web JS before the first screen (gzip), bare app', value: bareJs, unit: 'B' });
+
+    for (const [label, runs, build] of [
+      ['off', off, plan.webOff],
+      ['on', on, plan.webOn],
+    ]) {
+      printFiles(
+        `JS before the first real screen, crash reporting ${label}`,
+        build.outputDir,
+        runs[0].jsFiles,
+      );
+      const js = Math.max(...runs.map((r) => r.jsGzip));
+      record({
+        name: `web JS before the first real screen (gzip), crash reporting ${label}`,
+        value: js,
         unit: 'B',
-        target,
+        target: label === 'on' ? 420 * KB : 350 * KB,
+      });
+      record({
+        name: `web JS before the first real screen against the bare app, crash reporting ${label}`,
+        value: ratio(js, bareJs),
+        unit: '×',
+        // With a DSN the crash client's chunk comes on top; the bare app has none.
+        ...(label === 'off' ? { goal: 1.2 } : {}),
       });
       record({
         name: `web JS of the whole export (gzip), crash reporting ${label}`,
-        value: allScriptsGzip(label === 'off' ? plan.webOff.outputDir : plan.webOn.outputDir),
+        value: allScriptsGzip(build.outputDir),
         unit: 'B',
+      });
+      const fonts = Math.max(...runs.map((r) => r.fontBytes));
+      console.log(
+        `  web fonts before the first real screen: ${runs[0].fontFiles.join(', ') || 'none'}`,
+      );
+      record({
+        name: `web fonts fetched before the first real screen, crash reporting ${label}`,
+        value: fonts,
+        unit: 'B',
+        target: 80 * KB,
       });
       const early = [...new Set(runs.flatMap((r) => r.early))];
       if (early.length > 0) console.log(`  fetched before the splash was painted: ${early}`);
       record({
-        name: `files other than the entry bundle fetched before the splash painted, crash reporting ${label}`,
+        name: `files other than the entry scripts fetched before the splash painted, crash reporting ${label}`,
         value: early.length,
         unit: 'files',
         target: 0,
       });
     }
-    const bareFcp = median(bare);
-    record({ name: 'first contentful paint, bare app (median)', value: bareFcp, unit: 'ms' });
+
+    const bareFirst = median(bare.map((r) => r.fcp));
+    record({ name: 'first screen painted, bare app (median)', value: bareFirst, unit: 'ms' });
     for (const [label, runs] of [
       ['off', off],
       ['on', on],
     ]) {
       const fcp = median(runs.map((r) => r.fcp));
+      const start = median(runs.map((r) => r.start));
+      record({ name: `splash painted, crash reporting ${label} (median)`, value: fcp, unit: 'ms' });
       record({
-        name: `first contentful paint, crash reporting ${label} (median)`,
-        value: fcp,
+        name: `first paint against the bare app's first screen, crash reporting ${label}`,
+        value: ratio(fcp, bareFirst),
+        unit: '×',
+        // With a DSN the crash client starts before the splash, as it must to see its errors.
+        target: label === 'off' ? 1.0 : 1.15,
+      });
+      record({
+        name: `first real screen, crash reporting ${label} (median)`,
+        value: start,
         unit: 'ms',
       });
       record({
-        name: `first paint against the bare app, crash reporting ${label}`,
-        value: Number((fcp / bareFcp).toFixed(3)),
+        name: `first real screen against the bare app's first screen, crash reporting ${label}`,
+        value: ratio(start, median(bare.map((r) => r.start))),
         unit: '×',
-        target: 1.15,
+        ...(label === 'off' ? { goal: 1.25 } : {}),
       });
       record({
         name: `tap on BREAKFAST to the next screen painted (median of ${TAPS}), crash reporting ${label}`,
@@ -220,9 +290,48 @@ try {
         target: 33,
       });
     }
+
+    const grownFcp = median(grown.map((r) => r.fcp));
+    record({
+      name: 'splash painted, ten times the sections (median)',
+      value: grownFcp,
+      unit: 'ms',
+    });
+    record({
+      name: 'splash paint with ten times the sections against Pellimar',
+      value: ratio(grownFcp, median(off.map((r) => r.fcp))),
+      unit: '×',
+      target: 1.1,
+    });
+
+    const bareSlowStart = median(bareSlow.map((r) => r.start));
+    const offSlowStart = median(offSlow.map((r) => r.start));
+    record({
+      name: `first screen, bare app, CPU ${CPU_SLOWDOWN}× slower (median)`,
+      value: bareSlowStart,
+      unit: 'ms',
+    });
+    record({
+      name: `first real screen, CPU ${CPU_SLOWDOWN}× slower (median)`,
+      value: offSlowStart,
+      unit: 'ms',
+    });
+    record({
+      name: `first real screen against the bare app's first screen, CPU ${CPU_SLOWDOWN}× slower`,
+      value: ratio(offSlowStart, bareSlowStart),
+      unit: '×',
+      goal: 1.25,
+    });
+    record({
+      name: `first paint against the bare app's first screen, CPU ${CPU_SLOWDOWN}× slower`,
+      value: ratio(median(offSlow.map((r) => r.fcp)), median(bareSlow.map((r) => r.fcp))),
+      unit: '×',
+      target: 1.0,
+    });
   } finally {
     await browser.close();
   }
 } finally {
+  await reporting.close();
   rmSync(dir, { recursive: true, force: true });
 }

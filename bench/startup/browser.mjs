@@ -3,52 +3,78 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
-// Before any page script: note when a marked element first shows, on the page's clock.
-const WATCH_FOR_MARKS = `
+// Before any page script: note when each marked element first shows, on the page's clock.
+function watchForMarks(marks) {
   window.__marks = {};
   new MutationObserver(() => {
-    for (const id of ['splash', 'first-screen']) {
-      if (!window.__marks[id] && document.querySelector('[data-testid="' + id + '"]'))
-        window.__marks[id] = performance.now();
+    for (const [name, selector] of Object.entries(marks)) {
+      if (!window.__marks[name] && document.querySelector(selector)) {
+        window.__marks[name] = performance.now();
+        window.__onMark?.(name);
+      }
     }
-  }).observe(document, { subtree: true, childList: true });
-`;
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
 
-export async function launchBrowser() {
+/**
+ * Nothing leaves the machine: every address but the loopback ones given (the servers of the
+ * run) fails to resolve. The loopback reporting server's certificate is its own.
+ */
+export function browserFlags(loopbackHosts = []) {
+  const excluded = ['127.0.0.1', ...loopbackHosts].map((host) => `EXCLUDE ${host}`);
+  return [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    `--host-resolver-rules=MAP * ~NOTFOUND, ${excluded.join(', ')}`,
+    '--ignore-certificate-errors',
+  ];
+}
+
+export async function launchBrowser(loopbackHosts) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: browserFlags(loopbackHosts),
   });
 }
 
 /**
- * Opens an export once: first contentful paint, the moment `mark` first showed, and every
- * resource fetched with its start time. `beforeLoad(context)` can answer outside servers.
+ * Opens an export once and waits for every mark (name to CSS selector): first contentful paint,
+ * the moment each mark first showed, and every resource fetched with its start time and size.
+ * `cpuSlowdown` throttles the page's CPU; `onMark(name)` hears each mark as it shows.
  */
-export async function loadOnce(browser, url, mark, beforeLoad) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function loadOnce(browser, url, { marks, cpuSlowdown = 1, onMark }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
   try {
-    await beforeLoad?.(context);
     const page = await context.newPage();
-    await page.addInitScript(WATCH_FOR_MARKS);
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    if (onMark) await page.exposeFunction('__onMark', onMark);
+    await page.addInitScript(watchForMarks, marks);
     await page.goto(url, { waitUntil: 'load' });
-    // The mark, not the element: a short splash may be gone again by the time it is looked for.
-    await page.waitForFunction((id) => window.__marks[id] !== undefined, mark, { timeout: 30_000 });
+    // The marks, not the elements: a short splash may be gone again by the time it is looked for.
+    await page.waitForFunction(
+      (names) => names.every((name) => window.__marks[name] !== undefined),
+      Object.keys(marks),
+      { timeout: 60_000 },
+    );
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
-    const result = await page.evaluate((id) => {
-      const entries = performance.getEntriesByType('resource').map((entry) => ({
+    const result = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      marks: window.__marks,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
         path: new URL(entry.name).pathname,
         origin: new URL(entry.name).origin,
         start: entry.startTime,
         end: entry.responseEnd,
-      }));
-      return {
-        fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        markAt: window.__marks[id],
-        resources: entries,
-      };
-    }, mark);
+      })),
+    }));
     return { ...result, page, context };
   } catch (error) {
     await context.close();

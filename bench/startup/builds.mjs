@@ -1,7 +1,7 @@
 // The exports the start-up benchmark measures: this app with crash reporting off and on, and the
 // bare baseline app, for web and Android, built side by side in one run.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,15 +23,44 @@ function run(cwd, args, env) {
   });
 }
 
-/** The builds of one run, each into its own folder under `dir`. */
-export function buildPlan(dir) {
+/**
+ * A copy of Pellimar whose dashboards hold `times` as many sections (each section repeated, the
+ * copies listed after the originals): a document that grows while the splash stays the same.
+ */
+export function writeGrownApp(dir, times) {
+  const appDir = join(dir, `pellimar-${times}x`);
+  cpSync(join(root, 'apps', 'pellimar'), appDir, { recursive: true });
+  const file = join(appDir, 'config.json');
+  const document = JSON.parse(readFileSync(file, 'utf8'));
+  const copies = Array.from({ length: times - 1 }, (_, i) => i + 1);
+  for (const entry of document.routes) {
+    for (const [key, section] of Object.entries(entry.sections)) {
+      for (const copy of copies) entry.sections[`${key}_${copy}`] = section;
+    }
+    if (entry.screen.kind !== 'dashboard') continue;
+    const refs = entry.screen.sections;
+    entry.screen.sections = [
+      ...refs,
+      ...copies.flatMap((copy) =>
+        refs.map((ref) => ({ ...ref, sectionKey: `${ref.sectionKey}_${copy}` })),
+      ),
+    ];
+  }
+  writeFileSync(file, JSON.stringify(document, null, 2));
+  return appDir;
+}
+
+/** The builds of one run, each into its own folder under `dir`, reporting to `reportingUrl`. */
+export function buildPlan(dir, reportingUrl) {
+  const reporting = { EXPO_PUBLIC_REPORTING_BASE_URL: reportingUrl };
   const app = (platform, dsn) => ({
     name: `app ${platform}, crash reporting ${dsn ? 'on' : 'off'}`,
     platform,
     cwd: root,
     outputDir: join(dir, `app-${platform}-${dsn ? 'dsn' : 'nodsn'}`),
-    env: { EXPO_PUBLIC_CRASH_REPORTING_DSN: dsn ? BENCH_DSN : '' },
+    env: { ...reporting, EXPO_PUBLIC_CRASH_REPORTING_DSN: dsn ? BENCH_DSN : '' },
   });
+  const grown = writeGrownApp(dir, 10);
   const bare = (platform) => ({
     name: `bare ${platform}`,
     platform,
@@ -42,6 +71,13 @@ export function buildPlan(dir) {
   return {
     webOff: app('web', false),
     webOn: app('web', true),
+    webGrown: {
+      name: 'app web, ten times the sections',
+      platform: 'web',
+      cwd: root,
+      outputDir: join(dir, 'app-web-grown'),
+      env: { ...reporting, EXPO_PUBLIC_CRASH_REPORTING_DSN: '', APP: grown },
+    },
     androidOff: app('android', false),
     androidOn: app('android', true),
     bareWeb: bare('web'),

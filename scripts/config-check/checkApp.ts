@@ -115,7 +115,8 @@ function recordProblems(appDir: string, document: AppDocument): Found {
     });
   }
 
-  // The check draws nothing, so the theme stays as the document chose it.
+  // The check draws nothing: its records keep the document's theme choices where a drawn theme
+  // would be (the themes need the UI toolkit), and no check reads them.
   const built = buildAppConfig(document, PLACEHOLDER_SETTINGS, (choices) => choices as never);
   const isFile = (asset: string) => {
     const file = path.join(appDir, ...String(asset).split('/'));

@@ -107,6 +107,24 @@ function appModuleText(
   ].join('\n');
 }
 
+/**
+ * The module the first frame imports as "selected-app/splash": the splash picture alone, so the
+ * entry bundle stays the same size however large the document grows.
+ */
+function splashModuleText(document: AppDocument, bundled: string, name: string): string {
+  const picture = document.splash?.backgroundImage;
+  const from = path
+    .relative(path.dirname(appModuleFile(name)), bundled)
+    .split(path.sep)
+    .join('/');
+  const source = `${from.startsWith('..') ? '' : './'}${from}/${picture}`;
+  return [
+    '// Generated with index.js by scripts/config-check/selectApp.ts; edit the document.',
+    `module.exports = { SPLASH_PICTURE: ${picture === undefined ? 'undefined' : `require(${JSON.stringify(source)})`} };`,
+    '',
+  ].join('\n');
+}
+
 function filesOf(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   return fs
@@ -238,9 +256,11 @@ export function selectApp({
       failing.map((problem) => formatProblem(problem, shown)),
     );
   }
+  const bundled = bundledFolder(name, appDir, check.pictures);
+  writeIfChanged(appModuleFile(name), appModuleText(name, appDir, bundled, check.pictures));
   writeIfChanged(
-    appModuleFile(name),
-    appModuleText(name, appDir, bundledFolder(name, appDir, check.pictures), check.pictures),
+    path.join(path.dirname(appModuleFile(name)), 'splash.js'),
+    splashModuleText(check.document, bundled, name),
   );
   const served = serve ? servedFolder(name) : undefined;
   if (served) mirror(served, servedFiles(appDir));

@@ -5,11 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { FONT_ASSETS } from '../core/config/fonts';
-import { CurrentRouteHolder } from '../core/navigation/CurrentRouteHolder';
-import { RouteTracker } from '../core/navigation/RouteTracker';
 import { RoutePage } from './routes/RoutePage';
 import { buildRouteTable, initialRouteName } from '../core/routes/routeTable';
 import type { AppServices } from '../core/services';
@@ -23,37 +21,28 @@ export interface RootAppProps {
   services: AppServices;
   /** Receives what a screen, or the app around the screens, throws while drawing. */
   errors: ErrorReporter;
-  /** Runs once, when the root is first set up: starts the services that need the navigator. */
-  onCreate?: (navigatorRef: RootNavigatorRef) => void;
-  /** Runs when the navigator is ready, e.g. to hand it to crash reporting. */
+  /** The root navigator; the services that need it outside the UI hold the same one. */
+  navigatorRef?: RootNavigatorRef;
+  /** Runs each time the navigator is ready: on its first mount and after each recovery. */
   onNavigatorReady?: (navigatorRef: RootNavigatorRef) => void;
-  /** Follows the route that is showing; tests pass their own to watch it. */
-  routeHolder?: CurrentRouteHolder;
   /** Changes when an edited app's page files change: every screen then draws its page anew. */
   pagesVersion?: string;
 }
 
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
 
+/** Draws the app; it has no side effects of its own (the composition root starts the services). */
 export function RootApp({
   services,
   errors,
-  onCreate,
+  navigatorRef: given,
   onNavigatorReady,
-  routeHolder: given,
   pagesVersion,
 }: RootAppProps) {
   const { config } = services;
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  const [{ navigatorRef, routeTracker }] = useState(() => {
-    const ref: RootNavigatorRef = createNavigationContainerRef();
-    const holder = given ?? new CurrentRouteHolder();
-    services.prompt.init(config.prompt);
-    onCreate?.(ref);
-    return { navigatorRef: ref, routeTracker: new RouteTracker(holder) };
-  });
-  // The navigator mounts again after a recovery; the services that take it are handed it once.
-  const handedOver = useRef(false);
+  const [ownRef] = useState<RootNavigatorRef>(() => createNavigationContainerRef());
+  const navigatorRef = given ?? ownRef;
   const routes = useMemo(() => buildRouteTable(config), [config]);
   // The splash draws no text, so the fonts load while it shows. Without a splash, text waits
   // for them; a font that fails to load falls back to the system face rather than blocking.
@@ -69,16 +58,8 @@ export function RootApp({
             documentTitle={{ formatter: () => config.appName }}
             // The app is written left to right only; a right-to-left device keeps it so.
             direction="ltr"
-            onReady={() => {
-              routeTracker.onStateChange(navigatorRef.getRootState());
-              if (handedOver.current) return;
-              handedOver.current = true;
-              onNavigatorReady?.(navigatorRef);
-            }}
-            onStateChange={(state) => {
-              onStateChange(state);
-              routeTracker.onStateChange(state);
-            }}
+            onReady={() => onNavigatorReady?.(navigatorRef)}
+            onStateChange={onStateChange}
           >
             <Stack.Navigator
               initialRouteName={initialRouteName(config)}

@@ -1,27 +1,13 @@
-// The composition root: builds every process-wide service once, from the platform adapters.
-// Tests never come here; they build their own services from fakes.
-import { Platform } from 'react-native';
+// The composition root: builds every process-wide service once, from the platform services it is
+// given (this build's adapters, or fakes in tests).
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { StrictMode } from 'react';
 
 import { buildBuiltInConfig } from '../content/builtInConfig';
 import { bundledDeploymentSettings } from '../content/deploymentSettings';
 import { pictureSource } from '../content/pictures';
 import { createAdvertising } from '../ads/createAdvertising';
-import { createAdsEngine } from '../platform/ads';
-import { createAnalyticsPlugin } from '../platform/analytics';
-import { createBackPresses } from '../platform/backPresses';
-import { createAdsConsent } from '../platform/consent';
-import { createCrashReporting } from '../platform/crashReporting';
-import { createDeviceInfo } from '../platform/deviceInfo';
-import { DeviceInfoCache } from '../platform/deviceInfo/DeviceInfoCache';
-import { fetchGet } from '../platform/http/fetchGet';
-import { createLifecycle } from '../platform/lifecycle';
-import { createPreferences } from '../platform/preferences';
-import { createAddressBar, createIncomingLinks } from '../platform/linking';
-import { createLiveChannel } from '../platform/liveChannel';
-import { createPushPlugin } from '../platform/push';
-import { createSystemBars } from '../platform/systemBars';
-import { createTrackingAuthorization } from '../platform/tracking';
-import { createUrlLauncher } from '../platform/urlLauncher';
+import { withOwnCovers } from '../platform/lifecycle/ownCovers';
 import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
@@ -32,11 +18,12 @@ import type { AppDocument } from '../content/document/types';
 import { startLinkedScreens } from './navigation/linkedScreens';
 import { AnalyticsFlagListener } from './navigation/AnalyticsFlagListener';
 import { NavigationService } from '../core/navigation/NavigationService';
-import type { LogAnalyticsEvent } from '../core/navigation/types';
 import { PromptService } from '../core/PromptService';
 import { RootApp, type RootNavigatorRef } from './RootApp';
 import { RemoteSettings } from '../core/remoteSettings';
-import type { AppServices, LaunchExternalUrl, PlatformOS } from '../core/services';
+import type { AppServices, LaunchExternalUrl } from '../core/services';
+import { coveringAds, coveringPrompts } from './ownCovers';
+import { createPlatformServices, type PlatformServices } from './platformServices';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
 import { withLiveAddress, withLiveLinks } from './live/liveLinks';
@@ -46,14 +33,19 @@ import { startServices, type StartServicesDeps } from './startup/startServices';
 const buildLive = (document: AppDocument) =>
   buildBuiltInConfig(bundledDeploymentSettings(), document);
 
-export function composeApp(config: AppConfig) {
-  const os: PlatformOS = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
-  const crashReporting = createCrashReporting();
+export function composeApp(
+  config: AppConfig,
+  platform: PlatformServices = createPlatformServices(),
+) {
+  const { os, crashReporting } = platform;
+  // The app's own ads and prompts over it are no trip to the background: the lifecycle the
+  // reporting client follows leaves them out.
+  const covers = withOwnCovers(platform.lifecycle, os === 'ios' ? 'inactive' : 'paused');
+  const prompts = coveringPrompts(platform.push, platform.tracking, covers);
 
   // analytics
-  const analyticsPlugin = createAnalyticsPlugin();
-  const logAnalyticsEvent: LogAnalyticsEvent = createLogAnalyticsEvent(analyticsPlugin);
-  const startAnalytics = () => startAnalyticsService(config, analyticsPlugin, os);
+  const logAnalyticsEvent = createLogAnalyticsEvent(platform.analytics);
+  const startAnalytics = () => startAnalyticsService(config, platform.analytics, os);
 
   const navigation = new NavigationService(logAnalyticsEvent);
   // The reporting client writes it; the interstitial manager and the splash read it.
@@ -62,72 +54,82 @@ export function composeApp(config: AppConfig) {
   const reporting = new ReportingClient({
     config: config.reporting,
     settings: remoteSettings,
-    lifecycle: createLifecycle(),
-    httpGet: fetchGet,
+    lifecycle: covers.lifecycle,
+    httpGet: platform.httpGet,
   });
 
   // outside launching
-  const urlLauncher = createUrlLauncher();
-  const launchExternalUrl: LaunchExternalUrl = createLaunchExternalUrl(urlLauncher);
+  const launchExternalUrl: LaunchExternalUrl = createLaunchExternalUrl(platform.urlLauncher);
 
   // ads
   const ads = createAdvertising({
     config,
-    engine: createAdsEngine(),
-    consent: createAdsConsent(),
+    engine: coveringAds(platform.ads, covers),
+    consent: platform.consent,
     navigation,
     logAnalyticsEvent,
     settings: remoteSettings,
     reportImpression: () => void reporting.reportImpression(),
+    random: platform.random,
   });
 
   const startDeps: StartServicesDeps = {
     os,
-    deviceInfo: new DeviceInfoCache(createDeviceInfo()),
-    tracking: createTrackingAuthorization(),
+    deviceInfo: platform.deviceInfo,
+    tracking: prompts.tracking,
     startReporting: () => reporting.start(),
     gatherConsent: ads.gatherConsent,
     startAdvertising: ads.startAdvertising,
   };
 
-  // push, and links from outside the app; both need the root navigator
+  // The root navigator, made once: push and links from outside the app reach it without a UI
+  // context, and it outlives every mount of the navigator (a recovery mounts it again).
+  const navigatorRef: RootNavigatorRef = createNavigationContainerRef();
   // While the document is being edited (studio, dev server), its edits reach the running app.
-  const live = createLiveChannel();
-  const incomingLinks = live ? withLiveLinks(createIncomingLinks(), live) : createIncomingLinks();
-  // The screens add their Back handlers; the preview's browser Back is offered to them first.
-  const backPresses = createBackPresses();
-  const startNavigatorServices = (navigatorRef: RootNavigatorRef) => {
+  const { live } = platform;
+  const incomingLinks = live ? withLiveLinks(platform.incomingLinks, live) : platform.incomingLinks;
+  const addressBar = live ? withLiveAddress(platform.addressBar, live) : platform.addressBar;
+  const startNavigatorServices = () => {
     startPushNotifications({
-      plugin: createPushPlugin(),
+      plugin: prompts.push,
       appId: config.oneSignalAppId,
       navigatorRef,
       routes: config.routes,
       navigation,
-      launcher: urlLauncher,
-      preferences: createPreferences(),
+      launcher: platform.urlLauncher,
+      preferences: platform.preferences,
     });
     startLinkedScreens({
       links: incomingLinks,
-      addressBar: live ? withLiveAddress(createAddressBar(), live) : createAddressBar(),
-      backPresses,
+      addressBar,
+      backPresses: platform.backPresses,
       navigatorRef,
       routes: config.routes,
       startRoute: config.startRoute,
       navigation,
     });
   };
+  // Crash reporting follows the navigator from its first mount on: once, or every breadcrumb
+  // would be recorded again after each recovery.
+  let navigatorHandedOver = false;
+  const onNavigatorReady = () => {
+    if (navigatorHandedOver) return;
+    navigatorHandedOver = true;
+    crashReporting.registerNavigationContainer(navigatorRef);
+  };
 
   const services: AppServices = {
     config,
     navigation,
-    prompt: new PromptService(),
+    prompt: new PromptService(config.prompt),
     banners: ads.banners,
     privacyOptions: ads.privacyOptions,
     splashDelays: remoteSettings.splashDelays,
     launchExternalUrl,
-    systemBars: createSystemBars(),
-    backPresses,
-    random: Math.random,
+    systemBars: platform.systemBars,
+    backPresses: platform.backPresses,
+    reducedMotion: platform.reducedMotion,
+    random: platform.random,
     pictures: pictureSource,
   };
 
@@ -137,25 +139,30 @@ export function composeApp(config: AppConfig) {
     launchApplication: () =>
       launchApplication({
         navigation,
-        createAnalyticsFlagListener: () => new AnalyticsFlagListener(createPreferences()),
+        createAnalyticsFlagListener: () => new AnalyticsFlagListener(platform.preferences),
         attachRoot: () => {
+          // Before the root first draws its screens, and outside any render: once.
+          startNavigatorServices();
           const root = (appServices: AppServices, pagesVersion?: string) => (
             <RootApp
               services={appServices}
               pagesVersion={pagesVersion}
-              onCreate={startNavigatorServices}
+              navigatorRef={navigatorRef}
               errors={{ report: (error) => crashReporting.captureException(error) }}
-              onNavigatorReady={(ref) => crashReporting.registerNavigationContainer(ref)}
+              onNavigatorReady={onNavigatorReady}
             />
           );
           attachRoot(
-            live ? (
-              <LiveRoot channel={live} services={services} build={buildLive}>
-                {root}
-              </LiveRoot>
-            ) : (
-              root(services)
-            ),
+            // Checks the tree in development (render without side effects); nothing in a release.
+            <StrictMode>
+              {live ? (
+                <LiveRoot channel={live} services={services} build={buildLive}>
+                  {root}
+                </LiveRoot>
+              ) : (
+                root(services)
+              )}
+            </StrictMode>,
           );
         },
         startAnalytics,

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
 import { splashPicture } from '../content/splashPicture';
+import { downloadOnly } from '../platform/chunkDownload';
 import { createLaunchScreen } from '../platform/launchScreen';
 import { afterFirstPicture } from './startup/afterFirstPicture';
 import { AppHost } from './startup/AppHost';
@@ -15,6 +16,9 @@ export function main(): void {
   LogBox.ignoreAllLogs(true);
   console.debug = () => undefined;
   // The system's launch screen stays until the splash picture is painted: no blank frame between.
+  // The rest of the app downloads beside the splash picture (on the web it is a chunk of its
+  // own); its script and modules run only once the picture is painted.
+  downloadOnly(() => __prefetchImport('./startup/startApp'));
   const launchScreen = createLaunchScreen();
   launchScreen.hold();
   const start = afterFirstPicture(() => {

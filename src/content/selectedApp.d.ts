@@ -1,4 +1,4 @@
-// The module the build generates for the selected app (scripts/config-check/selectApp.cjs):
+// The module the build generates for the selected app (scripts/config-check/selectApp.ts):
 // Metro and jest map "selected-app" to it.
 declare module 'selected-app' {
   import type { ImageSourcePropType } from 'react-native';
@@ -11,4 +11,12 @@ declare module 'selected-app' {
   export const DOCUMENT: AppDocument;
   /** Every picture the document names, by its path in the app folder. */
   export const PICTURES: Readonly<Record<string, ImageSourcePropType>>;
+}
+
+// The splash's own settings, generated beside it: all the entry bundle reads of the app.
+declare module 'selected-app/splash' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  /** The splash background, when the app has a splash. */
+  export const SPLASH_PICTURE: ImageSourcePropType | undefined;
 }

@@ -1,12 +1,12 @@
-import { DOCUMENT } from 'selected-app';
 import type { ImageSourcePropType } from 'react-native';
+import { SPLASH_PICTURE } from 'selected-app/splash';
 
-import { pictureSource } from './pictures';
-
-/** The splash background, read straight from the document: the first frame needs nothing else. */
+/**
+ * The splash background, from the build's splash module: the first frame needs nothing else,
+ * so the entry bundle does not carry the document, whatever its size.
+ */
 export function splashPicture(): ImageSourcePropType | undefined {
-  const path = DOCUMENT.splash?.backgroundImage;
-  return path === undefined ? undefined : pictureSource(path);
+  return SPLASH_PICTURE;
 }
 
 // An edit to the app's folder reaches the running app checked, from the dev server's watcher:

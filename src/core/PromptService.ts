@@ -1,14 +1,9 @@
 import type { PromptConfig } from './config/types';
 
 /**
- * Holds the after-frame prompt settings, given once by the root app. No shipped configuration
- * enables a prompt, so screens schedule nothing for it; a prompt would be built here.
+ * The after-frame prompt settings of the app, offered to the screens. No shipped configuration
+ * enables a prompt and no screen reads them yet: a prompt would be built on these.
  */
 export class PromptService {
-  private config?: PromptConfig;
-
-  init(config: PromptConfig): void {
-    if (this.config) throw new Error('PromptService settings are already set');
-    this.config = config;
-  }
+  constructor(readonly config: PromptConfig) {}
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { BackPresses } from '../platform/backPresses/types';
+import type { ReducedMotion } from '../platform/reducedMotion/types';
 import type { SystemBars } from '../platform/systemBars/types';
 import type { AppConfig, AssetPath } from './config/types';
 import type { NavigationService } from './navigation/NavigationService';
@@ -51,6 +52,8 @@ export interface AppServices {
   readonly systemBars: SystemBars;
   /** Back presses, asked of the screen's own handlers before the navigator. */
   readonly backPresses: BackPresses;
+  /** The system's setting for less motion, which the screens' animations follow. */
+  readonly reducedMotion: ReducedMotion;
   readonly pictures: PictureLookup;
   /** A uniformly drawn number in [0, 1). */
   readonly random: () => number;

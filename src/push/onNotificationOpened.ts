@@ -9,7 +9,7 @@ export interface NotificationHandlerDeps {
   readonly routes: readonly RouteEntry[];
   readonly launcher: UrlLauncher;
   readonly navigation: {
-    openFrom(navigator: StackNavigator, screen: ScreenConfig): Promise<void>;
+    open(navigator: StackNavigator, screen: ScreenConfig): Promise<void>;
   };
   /** Runs the navigation on the root navigator, now or once it is ready. */
   readonly whenNavigatorReady: (navigate: (navigator: StackNavigator) => void) => void;
@@ -43,9 +43,7 @@ export async function onNotificationOpened(
     case 'inAppRoute': {
       const entry = matchLink(link, deps.routes);
       if (entry) {
-        deps.whenNavigatorReady(
-          (navigator) => void deps.navigation.openFrom(navigator, entry.screen),
-        );
+        deps.whenNavigatorReady((navigator) => void deps.navigation.open(navigator, entry.screen));
       }
       return;
     }

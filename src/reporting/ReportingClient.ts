@@ -3,9 +3,9 @@ import type { RemoteSettings } from '../core/remoteSettings';
 import { BodyTooLargeError, type HttpGet } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeReplyBody } from './decodeReplyBody';
+import { loadSigner } from './loadSigner';
 import { interpretPingReply, type ReplySettings } from './pingReply';
 import { buildPingUrl, buildReportUrl } from './reportingUrls';
-import { impressionSignature } from './signature';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A ping reply holds four small settings; anything far larger is not read. */
@@ -85,6 +85,7 @@ export class ReportingClient {
     try {
       const { config } = this.deps;
       const time = this.now();
+      const impressionSignature = await loadSigner();
       const url = buildReportUrl(
         config,
         time,

@@ -55,7 +55,7 @@ export function CustomPageView({
         request.gesture,
         launchGate,
         {
-          openScreen: (screen) => navigation.openFrom(navigator, screen),
+          openScreen: (screen) => navigation.open(navigator, screen),
           launchExternalUrl,
           log: (message) => console.warn(message),
         },

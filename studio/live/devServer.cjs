@@ -20,10 +20,11 @@ const problemLines = (problems) =>
   );
 
 /**
- * Starts watching `appDir`; answers a connect-style middleware for the two endpoints. The
+ * Starts watching `appDir` (`refresh` writes what the build generates from it, after each good
+ * change); answers a connect-style middleware for the two endpoints. The
  * watcher is made only when the dev server asks for its middleware, never by an export.
  */
-function createLiveDocument({ appDir, log = console.log }) {
+function createLiveDocument({ appDir, refresh = () => undefined, log = console.log }) {
   const stampCache = new Map();
   const bundled = fileStamps(appDir, stampCache);
   let sequence = 0;
@@ -44,6 +45,13 @@ function createLiveDocument({ appDir, log = console.log }) {
         ].join('\n'),
       );
     } else {
+      // The generated module and the preview's served copy follow the folder before the app is
+      // told, so that a page it loads again is the new one.
+      try {
+        refresh();
+      } catch (error) {
+        log(`The app's generated files could not be refreshed: ${error.message}`);
+      }
       const files = changedFiles(bundled, fileStamps(appDir, stampCache));
       message = { sequence, kind: 'document', document, files };
       log(`${path.join(appDir, 'config.json')}: applied to the running app`);

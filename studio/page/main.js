@@ -16,7 +16,7 @@ const SIZES = [
   { label: 'Phone 390 × 844', width: 390, height: 844 },
   { label: 'Large phone 430 × 932', width: 430, height: 932 },
 ];
-const CHECK_DELAY_MS = 120;
+const CHECK_DELAY_MS = 40;
 
 const $ = (id) => document.getElementById(id);
 const status = (text, isError = false) => {
@@ -56,12 +56,25 @@ const listening = new WeakSet();
 const frameUrl = (address) =>
   `${PREVIEW}${address}?studio=${encodeURIComponent(window.location.origin)}`;
 
+const GALLERY_DELAY_MS = 600;
+let galleryTimer = null;
+
+/**
+ * Tells the app in `target`, or else in every frame: the phone at once, the gallery once typing
+ * pauses, so that the gallery's many apps do not hold up the one being watched.
+ */
 function tellFrames(target) {
   if (!state.message) return;
-  // Only frames whose app said it listens: before that, a frame may not hold the preview yet.
-  for (const frame of target ? [target] : frames) {
-    if (listening.has(frame)) frame.contentWindow?.postMessage(state.message, PREVIEW);
+  if (!target) {
+    tellFrames($('preview'));
+    clearTimeout(galleryTimer);
+    galleryTimer = setTimeout(() => {
+      for (const frame of frames) if (frame !== $('preview')) tellFrames(frame);
+    }, GALLERY_DELAY_MS);
+    return;
   }
+  // Only a frame whose app said it listens: before that, it may not hold the preview yet.
+  if (listening.has(target)) target.contentWindow?.postMessage(state.message, PREVIEW);
 }
 
 window.addEventListener('message', (event) => {
@@ -319,7 +332,10 @@ async function start() {
     ],
   });
   window.studioEditor = editor;
-  $('preview').setAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups allow-forms');
+  $('preview').setAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-forms',
+  );
   frames.add($('preview'));
   sizePhone();
   loadPreview('/');

@@ -130,6 +130,33 @@ describe('the app folder check', () => {
     },
   );
 
+  it('names the field a mistyped one most likely meant, among those the record lacks', () => {
+    const { problems } = checkApp(
+      pellimarWith((d) => {
+        const screen = d.routes[MAIN].screen;
+        screen.gridColums = screen.gridColumns;
+        delete screen.gridColumns;
+        d.theme.colorScheme.Primary = d.theme.colorScheme.primary;
+        delete d.theme.colorScheme.primary;
+        d.routes[MAIN].sections[B8].colour = 1;
+      }),
+    );
+    expect(problems.filter((p) => p.message.startsWith('is no field'))).toEqual([
+      expect.objectContaining({
+        path: '$.theme.colorScheme.Primary',
+        message: 'is no field of this record: did you mean "primary"?',
+      }),
+      expect.objectContaining({
+        path: `$.routes[${MAIN}].screen.gridColums`,
+        message: 'is no field of this record: did you mean "gridColumns"?',
+      }),
+      expect.objectContaining({
+        path: `$.routes[${MAIN}].sections.${B8}.colour`,
+        message: 'is no field of this record',
+      }),
+    ]);
+  });
+
   it('gives the line and column of a JSON syntax error', () => {
     const dir = pellimarWith(() => undefined, {
       'config.json': '{\n  "appName": "Tea",\n  "appVersion" "1.0.0"\n}\n',

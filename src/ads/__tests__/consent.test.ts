@@ -4,7 +4,6 @@ import { RemoteSettings } from '../../core/remoteSettings';
 import { FakeAdsEngine } from '../../platform/ads/fake';
 import { FakeAdsConsent } from '../../platform/consent/fake';
 import type { ConsentStatus } from '../../platform/consent/types';
-import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import type { TrackingAuthorization } from '../../platform/tracking/types';
 import { appConfig } from '../../testing/fixtures';
@@ -53,7 +52,7 @@ function setup(consent: FakeAdsConsent) {
   const start = () =>
     startServices(config, {
       os: 'ios',
-      deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(null)),
+      deviceInfo: new FakeDeviceInfo(null),
       tracking,
       startReporting: () => undefined,
       gatherConsent: ads.gatherConsent,

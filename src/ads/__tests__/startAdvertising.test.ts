@@ -8,7 +8,6 @@ import { startServices } from '../../app/startup/startServices';
 import type { PlatformOS } from '../../core/services';
 import { FakeAdsEngine } from '../../platform/ads/fake';
 import { FakeCrashReporting } from '../../platform/crashReporting/fake';
-import { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeTrackingAuthorization } from '../../platform/tracking/fake';
@@ -50,7 +49,7 @@ async function start(config: AppConfig, os: PlatformOS, apiLevel: number | null 
   });
   await startServices(config, {
     os,
-    deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(apiLevel)),
+    deviceInfo: new FakeDeviceInfo(apiLevel),
     tracking,
     startReporting: () => {
       settings.minInterval = 5000; // a ping reply that arrives before registration
@@ -117,7 +116,7 @@ describe('advertising start-up', () => {
       startServices: () =>
         startServices(builtInLike, {
           os: 'android',
-          deviceInfo: new DeviceInfoCache(new FakeDeviceInfo(30)),
+          deviceInfo: new FakeDeviceInfo(30),
           tracking: new FakeTrackingAuthorization(),
           startReporting: () => undefined,
           gatherConsent: ads.gatherConsent,

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { PromptService } from '../../core/PromptService';
 import { about, appConfig, customPage, dashboard, route } from '../../testing/fixtures';
-import { CurrentRouteHolder } from '../../core/navigation/CurrentRouteHolder';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from '../RootApp';
 import type { AppServices } from '../../core/services';
 import { noBanners, noSplashDelays } from '../../testing/inertServices';
+import { FakeReducedMotion } from '../../platform/reducedMotion/fake';
 import { FakeBackPresses } from '../../platform/backPresses/fake';
 
 // The About page fails to draw when a test asks it to.
@@ -33,51 +33,40 @@ function services(): AppServices {
   return {
     config,
     navigation: new NavigationService(() => undefined),
-    prompt: new PromptService(),
+    prompt: new PromptService(config.prompt),
     banners: noBanners,
     privacyOptions: { required: false, open: () => undefined },
     splashDelays: noSplashDelays,
     launchExternalUrl: async () => undefined,
     systemBars: { setHidden: () => undefined, setStatusBarContent: () => undefined },
     backPresses: new FakeBackPresses(),
+    reducedMotion: new FakeReducedMotion(),
     random: () => 0,
     pictures: () => undefined,
   };
 }
 
+const currentRoute = (navigator: RootNavigatorRef) => navigator.getCurrentRoute()?.name;
+
 describe('RootApp', () => {
-  it('opens on the start route and keeps the current route through a push and a pop', async () => {
-    const holder = new CurrentRouteHolder();
+  it('opens on the start route and follows a push and a pop', async () => {
     let navigator: RootNavigatorRef | undefined;
-    const onCreate = jest.fn();
     render(
       <RootApp
         services={services()}
         errors={noReports}
-        routeHolder={holder}
-        onCreate={onCreate}
         onNavigatorReady={(ref) => (navigator = ref)}
       />,
     );
     await waitFor(() => expect(navigator).toBeDefined());
-    expect(onCreate).toHaveBeenCalledTimes(1);
-    expect(holder.current).toBe('/dashboard_1_start');
+    expect(currentRoute(navigator!)).toBe('/dashboard_1_start');
 
     act(() => navigator!.dispatch(StackActions.push('/custompage_1_a')));
-    expect(holder.current).toBe('/custompage_1_a');
+    expect(currentRoute(navigator!)).toBe('/custompage_1_a');
 
     // The page may ask its own back guard first, so the pop can complete a moment later.
     act(() => navigator!.dispatch(StackActions.pop()));
-    await waitFor(() => expect(holder.current).toBe('/dashboard_1_start'));
-  });
-
-  it('hands its prompt settings to the prompt service once', async () => {
-    const appServices = services();
-    const init = jest.spyOn(appServices.prompt, 'init');
-    const view = render(<RootApp services={appServices} errors={noReports} />);
-    view.rerender(<RootApp services={appServices} errors={noReports} />);
-    expect(init).toHaveBeenCalledTimes(1);
-    expect(init).toHaveBeenCalledWith(appServices.config.prompt);
+    await waitFor(() => expect(currentRoute(navigator!)).toBe('/dashboard_1_start'));
   });
 
   describe('when a screen fails to draw', () => {
@@ -91,14 +80,12 @@ describe('RootApp', () => {
     });
 
     async function openFailingAbout() {
-      const holder = new CurrentRouteHolder();
       const report = jest.fn();
       let navigator: RootNavigatorRef | undefined;
       render(
         <RootApp
           services={services()}
           errors={{ report }}
-          routeHolder={holder}
           onNavigatorReady={(ref) => (navigator = ref)}
         />,
       );
@@ -107,20 +94,20 @@ describe('RootApp', () => {
       act(() => navigator!.dispatch(StackActions.push('/about')));
       await screen.findByText('Something went wrong');
       expect(report.mock.calls).toEqual([[new Error('About failed')]]);
-      return { holder, navigator: navigator!, report };
+      return { navigator: navigator!, report };
     }
 
     it('reports it once and goes Back to the page below', async () => {
-      const { holder, report } = await openFailingAbout();
+      const { navigator, report } = await openFailingAbout();
       fireEvent.press(screen.getByText('Back'));
-      await waitFor(() => expect(holder.current).toBe('/custompage_1_a'));
+      await waitFor(() => expect(currentRoute(navigator)).toBe('/custompage_1_a'));
       expect(report).toHaveBeenCalledTimes(1);
     });
 
     it('starts again on the start page, as the only route', async () => {
-      const { holder, navigator } = await openFailingAbout();
+      const { navigator } = await openFailingAbout();
       fireEvent.press(screen.getByText('Start again'));
-      await waitFor(() => expect(holder.current).toBe('/dashboard_1_start'));
+      await waitFor(() => expect(currentRoute(navigator)).toBe('/dashboard_1_start'));
       expect(navigator.getRootState()?.routes.map((r) => r.name)).toEqual(['/dashboard_1_start']);
     });
   });

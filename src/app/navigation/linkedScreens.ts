@@ -35,7 +35,7 @@ export function startLinkedScreens(deps: LinkedScreensDeps): void {
     const entry = matchLink(parseAddress(link, deps.startRoute), deps.routes);
     if (!entry) return;
     // Not awaited: a failing navigation reaches the guarded zone.
-    gate.run((navigator) => void deps.navigation.openFrom(navigator, entry.screen));
+    gate.run((navigator) => void deps.navigation.open(navigator, entry.screen));
   };
 
   const showAddress = () => {

@@ -1,12 +1,14 @@
-import { AboutScreen } from '../../screens/about/AboutScreen';
+import { useEffect } from 'react';
+
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { ScreenRecovery } from '../../screens/recovery/ScreenRecovery';
+import { preloadSearch } from '../../screens/search/searchLoader';
 import { SplashScreen } from '../../screens/splash/SplashScreen';
-import { CustomPageScreen } from '../../web/CustomPageScreen';
 import type { ErrorReporter } from '../../core/ErrorReporter';
 import type { AppConfig, ScreenConfig } from '../../core/config/types';
 import type { RouteDefinition } from '../../core/routes/routeTable';
 import { unhandledKind } from '../../core/unhandledKind';
+import { AboutScreen, CustomPageScreen, preloadPageScreens } from './pageScreens';
 
 /** The page a route builds, guarded so that a failing page leaves the rest of the app working. */
 export function RoutePage({
@@ -37,6 +39,10 @@ function RouteView({ route, config }: { route: RouteDefinition; config: AppConfi
 }
 
 function ScreenPage({ screen }: { screen: ScreenConfig }) {
+  useEffect(() => {
+    preloadPageScreens();
+    preloadSearch();
+  }, []);
   switch (screen.kind) {
     case 'dashboard':
       return <DashboardScreen config={screen} />;

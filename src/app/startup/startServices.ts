@@ -1,11 +1,11 @@
-import type { DeviceInfoCache } from '../../platform/deviceInfo/DeviceInfoCache';
+import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import type { TrackingAuthorization } from '../../platform/tracking/types';
 import type { AppConfig } from '../../core/config/types';
 import type { PlatformOS } from '../../core/services';
 
 export interface StartServicesDeps {
   readonly os: PlatformOS;
-  readonly deviceInfo: DeviceInfoCache;
+  readonly deviceInfo: DeviceInfo;
   readonly tracking: TrackingAuthorization;
   /** Follows the app's lifecycle and starts the first ping without waiting for it. */
   startReporting(): void;

@@ -1,9 +1,6 @@
-// The text faces the app packages. Each face is imported from its own path: the package
-// root would pull every weight of the family into the bundle.
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+// The text faces the app packages: the build's font module holds them (on the web subset to the
+// characters the app draws).
+import { TEXT_FACES } from 'app-fonts';
 
 import type { TextStyleConfig } from './types';
 
@@ -12,25 +9,18 @@ interface FontFace {
   readonly family: TextStyleConfig['fontFamily'];
   readonly weight: TextStyleConfig['fontWeight'];
   readonly italic: boolean;
-  readonly asset: number;
 }
 
 const FACES: readonly FontFace[] = [
-  { name: 'Lato_400Regular', family: 'Lato', weight: 400, italic: false, asset: Lato_400Regular },
-  { name: 'Lato_700Bold', family: 'Lato', weight: 700, italic: false, asset: Lato_700Bold },
-  {
-    name: 'Lato_700Bold_Italic',
-    family: 'Lato',
-    weight: 700,
-    italic: true,
-    asset: Lato_700Bold_Italic,
-  },
-  { name: 'Roboto_300Light', family: 'Roboto', weight: 300, italic: false, asset: Roboto_300Light },
+  { name: 'Lato_400Regular', family: 'Lato', weight: 400, italic: false },
+  { name: 'Lato_700Bold', family: 'Lato', weight: 700, italic: false },
+  { name: 'Lato_700Bold_Italic', family: 'Lato', weight: 700, italic: true },
+  { name: 'Roboto_300Light', family: 'Roboto', weight: 300, italic: false },
 ];
 
 /** The map handed to expo-font: loaded family name to font asset. */
 export const FONT_ASSETS: Readonly<Record<string, number>> = Object.fromEntries(
-  FACES.map((face) => [face.name, face.asset]),
+  FACES.map((face) => [face.name, TEXT_FACES[face.name]]),
 );
 
 /**

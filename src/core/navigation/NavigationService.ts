@@ -31,14 +31,8 @@ export class NavigationService {
   }
 
   /** Opens the screen above the navigator's top route. */
-  openFrom(navigator: StackNavigator, screen: ScreenConfig): Promise<void> {
+  open(navigator: StackNavigator, screen: ScreenConfig): Promise<void> {
     return this.navigate(screen, () => navigator.push(screen.routeName));
-  }
-
-  /** Closes the menu (the top route) first, then opens the screen above the one below it. */
-  openFromMenu(navigator: StackNavigator, screen: ScreenConfig): Promise<void> {
-    navigator.pop();
-    return this.openFrom(navigator, screen);
   }
 
   private forEachListener(visit: (listener: NavigationListener) => void): void {

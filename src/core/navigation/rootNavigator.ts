@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 
 import { SPLASH_ROUTE } from '../routes/routeTable';
 import type { GatedNavigator } from './navigatorGate';
-import { focusedRouteName } from './RouteTracker';
+import { focusedRouteName } from './focusedRouteName';
 import { stackNavigatorOf } from './stackNavigator';
 
 type NavigatorState = Parameters<typeof focusedRouteName>[0];

@@ -14,9 +14,10 @@ export interface ConsentAnswers {
 }
 
 /**
- * Personalised ads need both purposes where the consent rules apply; elsewhere there is no consent
- * string and the choices read false, so they say nothing there (AdsConsent.getUserChoices decodes
- * an empty string to no consent at all).
+ * Personalised ads need both purposes where the consent rules apply. Elsewhere the choices say
+ * nothing: the plug-in answers gdprApplies false while IABTCF_gdprApplies is unset, and a missing
+ * consent string, which getUserChoices decodes to no consent at all
+ * (ReactNativeGoogleMobileAdsConsentModule.java, AdsConsent.ts).
  */
 export function toConsentStatus(answers: ConsentAnswers): ConsentStatus {
   const personalised =

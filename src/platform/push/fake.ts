@@ -1,3 +1,4 @@
+import type { FakeLifecycle } from '../lifecycle/fake';
 import type { OpenedNotification, PushPlugin } from './types';
 
 /** How the device stands on notifications before the app asks. */
@@ -10,10 +11,14 @@ export class FakePushPlugin implements PushPlugin {
   requests = 0;
   private handler: ((notification: OpenedNotification) => void) | null = null;
 
-  /** `answer` is what the user says when asked. */
+  /**
+   * `answer` is what the user says when asked. Given a lifecycle, the prompt is the system's
+   * dialog over the app, as its platform reports it, and the user answers on a later turn.
+   */
   constructor(
     public permission: FakePermission = 'undecided',
     private readonly answer: boolean = true,
+    private readonly lifecycle?: FakeLifecycle,
   ) {}
 
   setAppId(appId: string): void {
@@ -35,6 +40,11 @@ export class FakePushPlugin implements PushPlugin {
   async requestPermission(): Promise<boolean> {
     this.requests += 1;
     if (this.permission === 'undecided') {
+      if (this.lifecycle) {
+        const dismiss = this.lifecycle.cover('system-prompt');
+        await new Promise((answered) => setTimeout(answered, 0));
+        dismiss();
+      }
       this.permission = this.answer ? 'allowed' : 'refused for good';
     }
     return this.permission === 'allowed';

@@ -1,9 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-export type ToolbarGlyph = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcon } from '../icons/MaterialIcon';
+import type { ViewIconName } from '../icons/viewIcons';
+
+export type ToolbarGlyph = ViewIconName;
 
 /**
  * One icon button of a toolbar, a 24 glyph. Action icons are 40 square (8 of padding) side by
@@ -28,7 +29,7 @@ export function ToolbarIcon({
   return (
     <IconButton
       icon={({ size, color: iconColor }) => (
-        <MaterialIcons
+        <MaterialIcon
           name={glyph}
           size={size}
           color={iconColor}

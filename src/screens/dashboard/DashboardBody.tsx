@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardConfig, DashboardSection } from '../../core/config/types';
 import { CrossFade } from '../frame/CrossFade';
 import { TOOLBAR_HEIGHT } from '../appbar/appBarRules';
+import { ResultsAnnouncement } from '../search/ResultsAnnouncement';
 import type { SearchBarState } from '../search/SearchBarState';
 import type { SearchResultsState } from '../search/SearchResultsState';
 import { SearchResultsView } from '../search/SearchResultsView';
@@ -66,6 +67,7 @@ function FullLayout({
         searchResults={searchResults}
       />
       <View role="main" style={styles.fill}>
+        <ResultsAnnouncement searchResults={searchResults} />
         <CrossFade
           showSecond={showingResults}
           first={

@@ -26,6 +26,7 @@ import {
   useModalFocus,
   type KeyPress,
 } from '../../platform/focus/modalFocus';
+import { animateTo, useReducedMotion } from '../motion/useReducedMotion';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
 
 export interface DrawerControl {
@@ -67,18 +68,27 @@ function AttachedDrawer({ menu, children }: { menu: MenuConfig; children: ReactN
   const behind = useRef<View>(null);
   useInert(behind, isOpen);
 
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: 250,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setShown(false);
-    });
-    return () => animation.stop();
-  }, [isOpen, progress]);
+  const reduced = useReducedMotion();
+  useEffect(
+    () =>
+      // With less motion asked for, the drawer is there (or gone) at once instead of sliding.
+      animateTo(
+        progress,
+        isOpen ? 1 : 0,
+        reduced,
+        () =>
+          Animated.timing(progress, {
+            toValue: isOpen ? 1 : 0,
+            duration: 250,
+            easing: Easing.bezier(0.4, 0, 0.2, 1),
+            useNativeDriver,
+          }),
+        (finished) => {
+          if (finished && !isOpen) setShown(false);
+        },
+      ),
+    [isOpen, progress, reduced],
+  );
 
   const { backPresses } = useServices();
   useEffect(() => {
@@ -106,7 +116,7 @@ function AttachedDrawer({ menu, children }: { menu: MenuConfig; children: ReactN
       </View>
       <View style={styles.edge} {...edgeDrag.panHandlers} />
       {shown && (
-        <DrawerOverlay progress={progress} onClose={close}>
+        <DrawerOverlay progress={progress} reduced={reduced} onClose={close}>
           <NavigationDrawer menu={menu} onClose={close} />
         </DrawerOverlay>
       )}
@@ -127,10 +137,12 @@ const BEHIND_MODAL = {
  */
 function DrawerOverlay({
   progress,
+  reduced,
   onClose,
   children,
 }: {
   progress: Animated.Value;
+  reduced: boolean;
   onClose: () => void;
   children: ReactNode;
 }) {
@@ -163,16 +175,20 @@ function DrawerOverlay({
       </Animated.View>
       <Animated.View
         ref={sheet}
+        testID="drawer-slide"
         tabIndex={-1}
         style={[
           styles.sheet,
           {
             transform: [
               {
-                translateX: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [-DRAWER_WIDTH, 0],
-                }),
+                // With less motion asked for the sheet never moves: it is there or gone.
+                translateX: reduced
+                  ? 0
+                  : progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-DRAWER_WIDTH, 0],
+                    }),
               },
             ],
           },

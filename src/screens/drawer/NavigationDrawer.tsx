@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToRgba } from '../../core/config/colors';
 import type { Argb, MenuConfig, MenuEntry } from '../../core/config/types';
 import { useStackNavigator } from '../../core/navigation/stackNavigator';
-import type { StackNavigator } from '../../core/navigation/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
 import { useServices } from '../../core/ServicesContext';
 import { ConfiguredIcon } from '../icons/ConfiguredIcon';
@@ -39,8 +38,6 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
   const stack = useStackNavigator();
   const dispatch = useNavigation().dispatch;
   const insets = useSafeAreaInsets();
-  // The drawer is a view of this screen, not a route: closing it is what "pop the menu" means.
-  const fromMenu: StackNavigator = useMemo(() => ({ ...stack, pop: onClose }), [stack, onClose]);
   const { iconTheme, divider } = theme;
   const iconBox = { minWidth: iconTheme.size + 5, alignItems: 'center' as const };
   const rowTitle = drawerText(theme.textTheme.subtitle1);
@@ -84,7 +81,11 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
               iconColor={argbToRgba(withOpacity(iconTheme.color, iconTheme.opacity))}
               titleStyle={rowTitle}
               iconSize={iconTheme.size}
-              onPress={() => void navigation.openFromMenu(fromMenu, item.screen)}
+              onPress={() => {
+                // The drawer is a view of this screen, not a route: it closes itself first.
+                onClose();
+                void navigation.open(stack, item.screen);
+              }}
             />
           ),
         )}
@@ -102,7 +103,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
         accessibilityRole="menuitem"
         left={() => (
           <View style={[iconBox, styles.leading]} {...DECORATIVE}>
-            <MaterialIcons
+            <MaterialIcon
               name="info-outline"
               size={iconTheme.size}
               color={argbToRgba(theme.primaryVariant)}
@@ -121,7 +122,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
           accessibilityRole="menuitem"
           left={() => (
             <View style={[iconBox, styles.leading]} {...DECORATIVE}>
-              <MaterialIcons
+              <MaterialIcon
                 name="privacy-tip"
                 size={iconTheme.size}
                 color={argbToRgba(theme.primaryVariant)}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useInert } from '../../platform/focus/modalFocus';
+import { animateTo, useReducedMotion } from '../motion/useReducedMotion';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -24,6 +25,7 @@ export function CrossFade({
   const [secondMounted, setSecondMounted] = useState(showSecond);
   if (showSecond && !secondMounted) setSecondMounted(true);
   const firstRun = useRef(true);
+  const reduced = useReducedMotion();
   // The child faded out is hidden from readers, and in the browser from Tab as well.
   const firstLayer = useRef<View>(null);
   const secondLayer = useRef<View>(null);
@@ -36,17 +38,23 @@ export function CrossFade({
       firstRun.current = false;
       return;
     }
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !showSecond) setSecondMounted(false);
-    });
-    return () => animation.stop();
-  }, [showSecond, durationMs, progress]);
+    // With less motion asked for, the other child is there at once.
+    return animateTo(
+      progress,
+      showSecond ? 1 : 0,
+      reduced,
+      () =>
+        Animated.timing(progress, {
+          toValue: showSecond ? 1 : 0,
+          duration: durationMs,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+      (finished) => {
+        if (finished && !showSecond) setSecondMounted(false);
+      },
+    );
+  }, [showSecond, durationMs, progress, reduced]);
 
   return (
     <View style={styles.box}>
@@ -54,7 +62,11 @@ export function CrossFade({
         ref={firstLayer}
         style={[
           StyleSheet.absoluteFill,
-          { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+          {
+            opacity: reduced
+              ? Number(!showSecond)
+              : progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+          },
         ]}
         pointerEvents={showSecond ? 'none' : 'auto'}
         aria-hidden={showSecond}
@@ -64,7 +76,8 @@ export function CrossFade({
       {secondMounted && (
         <Animated.View
           ref={secondLayer}
-          style={[StyleSheet.absoluteFill, { opacity: progress }]}
+          testID="cross-fade-second"
+          style={[StyleSheet.absoluteFill, { opacity: reduced ? Number(showSecond) : progress }]}
           pointerEvents={showSecond ? 'auto' : 'none'}
           aria-hidden={!showSecond}
         >

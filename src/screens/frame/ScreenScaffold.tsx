@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenConfig } from '../../core/config/types';
 import { useAppConfig } from '../../core/ServicesContext';
+import { ResultsAnnouncement } from '../search/ResultsAnnouncement';
 import { SearchResultsState } from '../search/SearchResultsState';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useHolderState } from '../state/StateHolder';
@@ -28,6 +29,7 @@ export function ScreenScaffold({
     <ScreenFrame config={config}>
       <ScreenAppBar config={config} searchResults={searchResults} />
       <View role="main" style={styles.body}>
+        <ResultsAnnouncement searchResults={searchResults} />
         <CrossFade
           showSecond={search.kind === 'results'}
           first={children}

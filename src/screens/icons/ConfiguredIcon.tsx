@@ -1,21 +1,12 @@
-import FontAwesome5Untyped from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
+import { ICON_FACES, ICON_GLYPHS } from 'app-fonts';
 
 import type { IconRef } from '../../core/config/types';
-import { glyphName } from './glyphName';
+import { GlyphIcon } from './GlyphIcon';
 
-type FontAwesome5Component = ComponentType<{
-  name: string;
-  size: number;
-  color: string;
-  solid?: boolean;
-}> & { getRawGlyphMap(): Readonly<Record<string, number>> };
-
-// The package types its multi-style Font Awesome set loosely.
-const FontAwesome5 = FontAwesome5Untyped as FontAwesome5Component;
-
-/** A configured icon, found by its code point in its family; an unknown glyph draws nothing. */
+/**
+ * A configured icon, drawn from the face the build resolved its code point to; a glyph that no
+ * face of its family has draws nothing.
+ */
 export function ConfiguredIcon({
   icon,
   size,
@@ -25,23 +16,15 @@ export function ConfiguredIcon({
   size: number;
   color: string;
 }) {
-  if (icon.fontFamily === 'MaterialIcons') {
-    const name = glyphName(
-      MaterialIcons.glyphMap as Readonly<Record<string, number>>,
-      icon.codePoint,
-    );
-    return name ? (
-      <MaterialIcons name={name as keyof typeof MaterialIcons.glyphMap} size={size} color={color} />
-    ) : null;
-  }
-  const name = glyphName(FontAwesome5.getRawGlyphMap(), icon.codePoint);
-  if (!name) return null;
+  const face = ICON_GLYPHS[`${icon.fontFamily}:${icon.codePoint}`];
+  if (face === undefined) return null;
   return (
-    <FontAwesome5
-      name={name}
+    <GlyphIcon
+      face={face}
+      asset={ICON_FACES[face]}
+      codePoint={icon.codePoint}
       size={size}
       color={color}
-      solid={icon.fontFamily === 'FontAwesome5_Solid'}
     />
   );
 }

@@ -1,8 +1,19 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+} from 'react-native';
 
 import { argbToRgba } from '../../core/config/colors';
+import { rememberFocus, type ReturnFocus } from '../../platform/focus/returnFocus';
 import { ToolbarIcon } from '../appbar/ToolbarIcon';
+import { animateTo, useReducedMotion } from '../motion/useReducedMotion';
 import { useHolderState } from '../state/StateHolder';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { withOpacity } from '../theme/withOpacity';
@@ -31,6 +42,8 @@ export function SearchBar({
   const [reveal] = useState(() => new Animated.Value(isOpen ? 1 : 0));
   const [text, setText] = useState('');
   const [fieldShown, setFieldShown] = useState(isOpen);
+  const reduced = useReducedMotion();
+  const clip = useRef<View>(null);
   if (isOpen && !fieldShown) setFieldShown(true);
   const clearQuery = useEffectEvent(() => {
     setText('');
@@ -38,27 +51,46 @@ export function SearchBar({
   });
 
   useEffect(() => {
-    let animation: Animated.CompositeAnimation | undefined;
+    let stop: (() => void) | undefined;
+    let giveFocusBack: ReturnFocus | undefined;
+    let shown = state.state.kind === 'open';
     const unsubscribe = state.subscribe(() => {
       const opening = state.state.kind === 'open';
-      if (!opening) clearQuery();
-      animation?.stop();
-      // Width is a layout property: the reveal runs on the JS driver.
-      animation = Animated.timing(reveal, {
-        toValue: opening ? 1 : 0,
-        duration: REVEAL_MS,
-        easing: REVEAL_EASING,
-        useNativeDriver: false,
-      });
-      animation.start(({ finished }) => {
-        if (finished && !opening) setFieldShown(false);
-      });
+      if (opening) {
+        giveFocusBack = rememberFocus();
+      } else {
+        clearQuery();
+        // Focus was in the bar that goes: it returns to the control that opened it.
+        giveFocusBack?.(clip);
+        giveFocusBack = undefined;
+      }
+      // A Back on a closed bar closes it again: nothing to move (and no frames to draw).
+      if (opening === shown) return;
+      shown = opening;
+      stop?.();
+      // Width is a layout property: the reveal runs on the JS driver. With less motion asked
+      // for, the bar is there (or gone) at once.
+      stop = animateTo(
+        reveal,
+        opening ? 1 : 0,
+        reduced,
+        () =>
+          Animated.timing(reveal, {
+            toValue: opening ? 1 : 0,
+            duration: REVEAL_MS,
+            easing: REVEAL_EASING,
+            useNativeDriver: false,
+          }),
+        (finished) => {
+          if (finished && !opening) setFieldShown(false);
+        },
+      );
     });
     return () => {
       unsubscribe();
-      animation?.stop();
+      stop?.();
     };
-  }, [state, reveal]);
+  }, [state, reveal, reduced]);
 
   const primary = argbToRgba(colorScheme.primary);
   const submit = () => {
@@ -75,6 +107,7 @@ export function SearchBar({
           borderBottomColor: argbToRgba(colorScheme.onBackground),
         },
       ]}
+      ref={clip}
       pointerEvents={isOpen ? 'auto' : 'none'}
       aria-hidden={!isOpen}
       testID="search-bar"
@@ -117,6 +150,10 @@ export function SearchBar({
             numberOfLines={1}
             returnKeyType="search"
             onSubmitEditing={submit}
+            // Escape leaves the search as Back does (devices send Back for it themselves).
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Escape') state.close();
+            }}
           />
           <ToolbarIcon glyph="search" label="Submit search" color={primary} onPress={submit} />
         </View>
@@ -149,5 +186,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     fontSize: 16,
+    // The browser keeps 20 around the field when it scrolls it into view on focus; the devices'
+    // fields sit in the app bar, which never scrolls.
+    ...Platform.select({ web: { scrollMargin: 20 } as TextStyle }),
   },
 });

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { argbToRgba } from '../../core/config/colors';
@@ -34,8 +34,14 @@ export function SearchResultsView({
 
   return (
     <View style={styles.fill}>
-      {/* Tapping outside the field puts the keyboard away. */}
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={Keyboard.dismiss} />
+      {/* Tapping outside the field puts the keyboard away: a pointer's gesture, out of Tab's way. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        aria-hidden
+        onPress={Keyboard.dismiss}
+        {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+      />
       {results.length === 0 ? (
         <View style={[styles.centre, { paddingTop: topSpacer }]} pointerEvents="none">
           <Text style={subtitle2}>{NO_MATCHES}</Text>
@@ -59,7 +65,7 @@ export function SearchResultsView({
               titleStyle={{ color: rowColor }}
               style={form === 'dashboard' ? styles.dashboardRow : undefined}
               accessibilityRole="button"
-              onPress={() => void navigation.openFrom(stack, screen)}
+              onPress={() => void navigation.open(stack, screen)}
             />
           ))}
         </ScrollView>

@@ -14,7 +14,7 @@ export function DashboardButton({ section }: { section: DashboardButtonSection }
     <CardView
       card={section}
       hint={hint}
-      onTap={() => void navigation.openFrom(stack, section.target)}
+      onTap={() => void navigation.open(stack, section.target)}
     />
   );
 }

@@ -1,44 +1,29 @@
 import type { SplashDelaySource } from '../../core/services';
 
-export interface SplashClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const systemClock: SplashClock = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /**
  * The splash's one-shot timer. A restart counts from the previous (re)start: the new wait is the
  * delay less the time since then, and never below 0.
  */
 export class SplashTimer {
   private lastStart: number | undefined;
-  private pending: unknown = undefined;
+  private pending: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(
-    private readonly onFire: () => void,
-    private readonly clock: SplashClock = systemClock,
-  ) {}
+  constructor(private readonly onFire: () => void) {}
 
   start(delayMs: number): void {
-    const now = this.clock.now();
+    const now = Date.now();
     let wait = delayMs;
     if (this.lastStart !== undefined) wait = Math.max(0, delayMs - (now - this.lastStart));
     this.lastStart = now;
     this.cancel();
-    this.pending = this.clock.setTimeout(() => {
+    this.pending = setTimeout(() => {
       this.pending = undefined;
       this.onFire();
     }, wait);
   }
 
   cancel(): void {
-    if (this.pending !== undefined) this.clock.clearTimeout(this.pending);
+    if (this.pending !== undefined) clearTimeout(this.pending);
     this.pending = undefined;
   }
 }
@@ -57,7 +42,6 @@ export function runSplash(deps: {
   delays: SplashDelaySource;
   setSystemBarsHidden: (hidden: boolean) => void;
   handOver: () => void;
-  clock?: SplashClock;
 }): SplashRun {
   let subscription: { cancel(): void } | undefined;
   let done = false;
@@ -72,7 +56,7 @@ export function runSplash(deps: {
     done = true;
     stopListening();
     deps.handOver();
-  }, deps.clock);
+  });
 
   deps.setSystemBarsHidden(true);
   timer.start(deps.initialDelayMs);

@@ -15,6 +15,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { PromptService } from '../../core/PromptService';
 import type { AppServices } from '../../core/services';
 import { FakeBackPresses } from '../../platform/backPresses/fake';
+import { FakeReducedMotion } from '../../platform/reducedMotion/fake';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { appConfig } from '../../testing/fixtures';
 import { AppProviders } from '../providers/AppProviders';
@@ -48,12 +49,12 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
   const config = options.config ?? appConfig();
   const analytics: AnalyticsRecord[] = [];
   const navigation = new NavigationService((name, params) => analytics.push({ name, params }));
-  const prompt = new PromptService();
-  prompt.init(config.prompt);
+  const prompt = new PromptService(config.prompt);
   const launcher = recordingLauncher();
   const splashDelays = new FakeSplashDelays();
   const systemBars = new FakeSystemBars();
   const backPresses = new FakeBackPresses();
+  const reducedMotion = new FakeReducedMotion();
   const services: AppServices = {
     config,
     navigation,
@@ -64,6 +65,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
     launchExternalUrl: launcher.launch,
     systemBars,
     backPresses,
+    reducedMotion,
     random: () => 0,
     pictures: pictureSource,
     ...options.services,
@@ -113,6 +115,7 @@ export function renderWithServices(element: ReactElement, options: RenderOptions
     splashDelays,
     systemBars,
     backPresses,
+    reducedMotion,
     navigatorRef,
     routes: () => stackRoutes(navigatorRef),
   };

@@ -1,6 +1,8 @@
+import { createDeferredCrashReporting } from '../../../platform/crashReporting/deferred';
 import { FakeCrashReporting } from '../../../platform/crashReporting/fake';
+import type { CrashReporting } from '../../../platform/crashReporting/types';
 import { appConfig } from '../../../testing/fixtures';
-import { runGuarded, type GuardedApp } from '../runGuarded';
+import { CRASH_REPORTING_FAILED, runGuarded, type GuardedApp } from '../runGuarded';
 
 function guardedApp(startServices: () => Promise<unknown>) {
   const journal: string[] = [];
@@ -77,5 +79,55 @@ describe('runGuarded', () => {
     await runGuarded(config, setup.app, setup.installGlobalErrorHandler);
     setup.uncaught('Could not launch tel:123');
     expect(setup.crashReporting.captured).toEqual(['Could not launch tel:123']);
+  });
+
+  describe('when crash reporting fails to start', () => {
+    const failure = new Error('Loading chunk 7 failed');
+    const failingClient = (init: CrashReporting['init']) => {
+      const client = new FakeCrashReporting();
+      client.init = init;
+      return client;
+    };
+    it.each<[string, () => CrashReporting]>([
+      [
+        'its chunk fails to load',
+        () => createDeferredCrashReporting(() => Promise.reject(failure)),
+      ],
+      ['its start rejects', () => failingClient(() => Promise.reject(failure))],
+      [
+        'its start throws',
+        () =>
+          failingClient(() => {
+            throw failure;
+          }),
+      ],
+    ])(
+      'because %s, the services still start and the app launches; it is said once',
+      async (_, client) => {
+        const journal: string[] = [];
+        const warnings: unknown[][] = [];
+        const app: GuardedApp = {
+          crashReporting: client(),
+          startServices: async () => {
+            journal.push('start services');
+          },
+          launchApplication: () => journal.push('launch application'),
+        };
+        const withDsn = appConfig({
+          crashReporting: {
+            userId: '42',
+            dsn: 'https://0123456789abcdef0123456789abcdef@crash.example/1',
+          },
+        });
+        await runGuarded(
+          withDsn,
+          app,
+          () => undefined,
+          (...line) => warnings.push(line),
+        );
+        expect(journal).toEqual(['start services', 'launch application']);
+        expect(warnings).toEqual([[CRASH_REPORTING_FAILED, failure]]);
+      },
+    );
   });
 });

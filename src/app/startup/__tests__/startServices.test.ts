@@ -1,4 +1,3 @@
-import { DeviceInfoCache } from '../../../platform/deviceInfo/DeviceInfoCache';
 import { appConfig } from '../../../testing/fixtures';
 import type { AppConfig } from '../../../core/config/types';
 import type { PlatformOS } from '../../../core/services';
@@ -17,7 +16,7 @@ function run(
   const journal: string[] = [];
   const result = startServices(config, {
     os,
-    deviceInfo: new DeviceInfoCache({ androidApiLevel: async () => apiLevel }),
+    deviceInfo: { androidApiLevel: async () => apiLevel },
     tracking: {
       request: async () => {
         journal.push('tracking request');
@@ -65,9 +64,7 @@ describe('startServices', () => {
   it('ends with the error of a failed device query', async () => {
     const failing = startServices(withAds, {
       os: 'android',
-      deviceInfo: new DeviceInfoCache({
-        androidApiLevel: () => Promise.reject(new Error('no device')),
-      }),
+      deviceInfo: { androidApiLevel: () => Promise.reject(new Error('no device')) },
       tracking: { request: async () => 'notSupported' },
       startReporting: () => undefined,
       gatherConsent: async () => true,

@@ -37,7 +37,7 @@ describe('NavigationService', () => {
     service.addListener(recordingListener('first', journal));
     service.addListener(recordingListener('second', journal));
 
-    await service.openFrom(navigator, page);
+    await service.open(navigator, page);
 
     expect(journal).toEqual([
       'first.intercept /custompage_1_a',
@@ -55,7 +55,7 @@ describe('NavigationService', () => {
     service.addListener(holder);
     service.addListener(recordingListener('later', journal));
 
-    await service.openFrom(navigator, page);
+    await service.open(navigator, page);
     expect(journal).toEqual([
       'holder.intercept /custompage_1_a',
       'later.intercept /custompage_1_a',
@@ -70,16 +70,6 @@ describe('NavigationService', () => {
     ]);
   });
 
-  it('closes the menu before opening a screen from it', async () => {
-    const { journal, service, navigator } = setUp();
-    await service.openFromMenu(navigator, page);
-    expect(journal).toEqual([
-      'pop',
-      'event v3-navigation {"to":"CustomPageConfig"}',
-      'push /custompage_1_a',
-    ]);
-  });
-
   it('fails the navigation when a listener is added during a walk', async () => {
     const { service, navigator } = setUp();
     service.addListener({
@@ -89,6 +79,6 @@ describe('NavigationService', () => {
       },
       onNavigated: () => undefined,
     });
-    await expect(service.openFrom(navigator, page)).rejects.toThrow('changed during a walk');
+    await expect(service.open(navigator, page)).rejects.toThrow('changed during a walk');
   });
 });

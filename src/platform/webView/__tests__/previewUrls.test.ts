@@ -72,6 +72,9 @@ describe('preview frame URLs', () => {
     expect(devServerAssetUrl(`${origin}/assets/corvane_sys_velquor_error_page.html`, origin)).toBe(
       `${origin}/assets/?unstable_path=.%2Fpublic%2Fassets%2Fcorvane_sys_velquor_error_page.html`,
     );
+    expect(devServerAssetUrl(`${origin}/assets/x.html#load`, origin, '.expo/served/tea')).toBe(
+      `${origin}/assets/?unstable_path=.%2F.expo%2Fserved%2Ftea%2Fassets%2Fx.html#load`,
+    );
     expect(devServerAssetUrl(`${origin}/downloaded_assets/c/index.html`, origin)).toBeNull();
   });
 });

@@ -64,13 +64,21 @@ export function isAppShell(body: string, appScripts: readonly string[]): boolean
   return appScripts.some((src) => src !== '' && body.includes(src));
 }
 
+/** The folder the development server serves the app's files from (set by app.config.ts). */
+const SERVED_FOLDER = process.env.EXPO_PUBLIC_FOLDER || 'public';
+
 /**
  * The development server answers "/assets/..." from its own asset endpoint, not from the
  * packaged-asset root; that endpoint still serves the file when asked by its project path.
  */
-export function devServerAssetUrl(frameUrl: string, origin: string): string | null {
+export function devServerAssetUrl(
+  frameUrl: string,
+  origin: string,
+  servedFolder: string = SERVED_FOLDER,
+): string | null {
   const url = new URL(frameUrl);
   if (url.origin !== origin || !url.pathname.startsWith('/assets/')) return null;
   const path = decodeURIComponent(url.pathname);
-  return `${origin}/assets/?unstable_path=${encodeURIComponent(`./public${path}`)}${url.hash}`;
+  const file = `./${servedFolder}${path}`;
+  return `${origin}/assets/?unstable_path=${encodeURIComponent(file)}${url.hash}`;
 }

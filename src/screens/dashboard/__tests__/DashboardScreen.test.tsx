@@ -218,7 +218,8 @@ describe('search on a dashboard', () => {
   it('says "No matches found" when no screen has keywords, and returns to the grid', () => {
     const { searchResults } = show();
     act(() => searchResults.request('oats'));
-    expect(screen.getByText('No matches found')).toBeOnTheScreen();
+    // Shown in the results, and said by the live region.
+    expect(screen.getAllByText('No matches found')).toHaveLength(2);
     act(() => {
       searchResults.request('');
       jest.runAllTimers();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { argbToRgba } from '../../../core/config/colors';
 import { fontFamilyFor } from '../../../core/config/fonts';
@@ -184,4 +184,19 @@ it('an open drawer is a modal: the screen behind is hidden from readers; their e
   expect(screen.queryByTestId('drawer-overlay')).toBeNull();
   expect(screen.getByText('home body')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
+});
+
+it.each([
+  // [less motion, sheet offset right after the press]
+  [false, -304],
+  [true, 0],
+])('with less motion asked for (%s), the sheet starts at %s', (reduced, offset) => {
+  const view = showDrawerScreen([{ kind: 'entry', screen: oats }]);
+  act(() => view.reducedMotion.set(reduced));
+  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  const slide = StyleSheet.flatten(screen.getByTestId('drawer-slide').props.style);
+  expect(slide.transform).toEqual([{ translateX: offset }]);
+  fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  // It is gone at once only without the slide.
+  expect(screen.queryByText('Header Title') === null).toBe(reduced);
 });

@@ -1,0 +1,49 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+export interface DeferredComponent<P extends object> {
+  (props: P): React.ReactNode;
+  /** Starts loading the component's code; answers it once loaded. */
+  preload(): Promise<ComponentType<P>>;
+}
+
+/**
+ * A component whose code loads apart from the first screen's. Once loaded it draws at once; a
+ * page that shows it before then is empty until it arrives. A load that fails is thrown while
+ * drawing, so the screen's recovery boundary catches it like any other failure.
+ */
+export function deferredComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Deferred(props: P) {
+    const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
+      component: loaded,
+    }));
+    useEffect(() => {
+      if (state.component) return;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setState({ component }),
+        (error: unknown) => mounted && setState({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.component]);
+    if (state.error !== undefined) throw state.error;
+    const Component = state.component;
+    return Component ? <Component {...props} /> : null;
+  }
+  return Object.assign(Deferred, { preload });
+}
