@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeFindings } from './support/a11y.mjs';
+import { axeFindings, lostTitleText } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
@@ -228,6 +228,25 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
+    }
+  });
+}
+
+// A phone's width, then half of it: the same phone with the page zoomed to 200 %.
+for (const [zoom, width] of [
+  ['100 %', 360],
+  ['200 %', 180],
+]) {
+  test(`at ${zoom} zoom on a phone no app-bar title loses a letter`, async () => {
+    const opened = await openApp({
+      viewport: { width, height: 740 },
+      beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+    });
+    try {
+      assert.deepEqual(await lostTitleText(opened.page), []);
+      assert.deepEqual(opened.pageErrors, []);
+    } finally {
+      await opened.close();
     }
   });
 }

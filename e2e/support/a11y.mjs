@@ -147,3 +147,48 @@ export async function checkEveryScreen(page, { allowed = () => [], timeout = 20_
   }
   return checked;
 }
+
+/**
+ * Opens every titled screen of the app by its address in a window `width` wide (a phone at
+ * 100 %, or half of it: the same phone zoomed to 200 %) and answers, per screen, what of its
+ * app-bar title is lost: cut off by the heading's box, outside the bar or the window, or a word
+ * broken across lines. An empty list is a whole title.
+ */
+export async function lostTitleText(page, { timeout = 20_000 } = {}) {
+  const lost = [];
+  for (const screen of screensOfApp().filter((entry) => entry.h1.length > 0)) {
+    await page.goto(new URL(screen.path, process.env.E2E_BASE_URL).href);
+    const heading = page
+      .getByRole('heading', { name: screen.h1[0], exact: true, level: 1 })
+      .filter({ visible: true })
+      .first();
+    await heading.waitFor({ timeout });
+    // The bar settles once its title has been measured.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    const faults = await heading.evaluate((element) => {
+      const found = [];
+      if (element.scrollWidth > element.clientWidth + 1) found.push('cut across');
+      if (element.scrollHeight > element.clientHeight + 1) found.push('cut below');
+      const box = element.getBoundingClientRect();
+      const bar = element.closest('[role="banner"]')?.getBoundingClientRect();
+      if (!bar || box.bottom > bar.bottom + 1 || box.top < bar.top - 1)
+        found.push('outside the bar');
+      if (box.right > document.documentElement.clientWidth + 1) found.push('outside the window');
+      // Each word on one line: a range over it has a single box.
+      const text = element.firstChild;
+      if (text?.nodeType === Node.TEXT_NODE) {
+        for (const match of text.data.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          if (range.getClientRects().length > 1) found.push(`"${match[0]}" broken`);
+        }
+      }
+      return found;
+    });
+    if (faults.length > 0) lost.push(`${screen.routeName} "${screen.h1[0]}": ${faults.join(', ')}`);
+  }
+  return lost;
+}

@@ -33,6 +33,8 @@ export function ToolbarIcon({
           name={glyph}
           size={size}
           color={iconColor}
+          // The glyph fills its fixed 40 box: the reader's text size must not push it out.
+          allowFontScaling={false}
           style={mirrorInRtl && I18nManager.isRTL ? styles.mirrored : undefined}
         />
       )}

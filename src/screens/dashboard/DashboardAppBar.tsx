@@ -9,7 +9,7 @@ import { useServices } from '../../core/ServicesContext';
 import { AppBarActionButton, withPrivacyChoices } from '../appbar/appBarActions';
 import { TOOLBAR_HEIGHT } from '../appbar/appBarRules';
 import { useDrawer } from '../drawer/DrawerHost';
-import { AppBarTitle } from '../appbar/AppBarTitle';
+import { useAppBarTitle } from '../appbar/AppBarTitle';
 import { LeadingAction, shownLeadingButton } from '../appbar/LeadingAction';
 import { SearchBar } from '../search/SearchBar';
 import type { SearchBarState } from '../search/SearchBarState';
@@ -29,9 +29,14 @@ export function DashboardAppBar({
   scrolledUnder,
   searchBar,
   searchResults,
+  toolbarHeight,
+  onToolbarHeight,
 }: {
   config: DashboardConfig;
   scrollY: Animated.Value;
+  /** The toolbar's height as last measured: 56, or more for a title on several lines. */
+  toolbarHeight: number;
+  onToolbarHeight: (height: number) => void;
   scrolledUnder: boolean;
   searchBar: SearchBarState;
   searchResults: SearchResultsState;
@@ -41,9 +46,10 @@ export function DashboardAppBar({
   const { privacyOptions } = useServices();
   const insets = useSafeAreaInsets();
   const { appBarTheme } = useScreenTheme();
-  const height = TOOLBAR_HEIGHT + insets.top;
+  const height = toolbarHeight + insets.top;
   const drawer = useDrawer();
   const leading = shownLeadingButton(config.leadingMode, navigation.canGoBack(), drawer);
+  const title = useAppBarTitle(config, leading);
   const elevation = dashboardAppBarElevation(scrolledUnder, appBarTheme.backgroundColor);
   const actionColor = argbToRgba(
     withOpacity(appBarTheme.actionsIconTheme.color, appBarTheme.actionsIconTheme.opacity),
@@ -56,7 +62,7 @@ export function DashboardAppBar({
       style={[
         styles.bar,
         {
-          height,
+          minHeight: height,
           backgroundColor: argbToRgba(appBarTheme.backgroundColor),
           transform: [
             {
@@ -73,9 +79,10 @@ export function DashboardAppBar({
     >
       <Animated.View
         testID="dashboard-toolbar"
+        onLayout={(event) => onToolbarHeight(event.nativeEvent.layout.height)}
         style={{
           marginTop: insets.top,
-          height: TOOLBAR_HEIGHT,
+          minHeight: TOOLBAR_HEIGHT,
           opacity: scrollY.interpolate({
             inputRange: [0, TOOLBAR_FADE_DISTANCE],
             outputRange: [1, 0],
@@ -85,7 +92,7 @@ export function DashboardAppBar({
       >
         <Appbar style={styles.toolbar}>
           <LeadingAction kind={leading} onBack={back} />
-          <AppBarTitle config={config} leading={leading} />
+          {title.slot}
           {withPrivacyChoices(config.appBarActions, privacyOptions.required).map(
             (action, index) => (
               <AppBarActionButton
@@ -97,6 +104,7 @@ export function DashboardAppBar({
             ),
           )}
         </Appbar>
+        {title.row}
       </Animated.View>
       <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
         <SearchBar state={searchBar} onSearch={(query) => searchResults.request(query)} />
@@ -107,6 +115,11 @@ export function DashboardAppBar({
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
-  toolbar: { backgroundColor: 'transparent', elevation: 0, height: TOOLBAR_HEIGHT },
+  toolbar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    height: 'auto',
+    minHeight: TOOLBAR_HEIGHT,
+  },
   searchLayer: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
 });

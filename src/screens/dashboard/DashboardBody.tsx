@@ -44,7 +44,9 @@ function FullLayout({
   pageStorage,
 }: DashboardBodyProps) {
   const insets = useSafeAreaInsets();
-  const barHeight = TOOLBAR_HEIGHT + insets.top;
+  // A title on several lines makes the toolbar taller: the grid and results start below it.
+  const [toolbarHeight, setToolbarHeight] = useState(TOOLBAR_HEIGHT);
+  const barHeight = toolbarHeight + insets.top;
   const search = useHolderState(searchResults);
   const showingResults = search.kind === 'results';
   // The app bar follows whichever of grid and results is shown.
@@ -65,6 +67,8 @@ function FullLayout({
         scrolledUnder={showingResults ? resultsScrolled : gridScrolled}
         searchBar={searchBar}
         searchResults={searchResults}
+        toolbarHeight={toolbarHeight}
+        onToolbarHeight={(height) => setToolbarHeight(Math.max(TOOLBAR_HEIGHT, height))}
       />
       <View role="main" style={styles.fill}>
         <ResultsAnnouncement searchResults={searchResults} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Appbar, shadow } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
@@ -9,7 +9,7 @@ import type { ScreenConfig } from '../../core/config/types';
 import { useServices } from '../../core/ServicesContext';
 import { AppBarActionButton, withPrivacyChoices } from '../appbar/appBarActions';
 import { appBarElevation, splitActions, TOOLBAR_HEIGHT } from '../appbar/appBarRules';
-import { AppBarTitle } from '../appbar/AppBarTitle';
+import { useAppBarTitle } from '../appbar/AppBarTitle';
 import { LeadingAction, shownLeadingButton } from '../appbar/LeadingAction';
 import { OverflowMenu } from '../appbar/OverflowMenu';
 import { useDrawer } from '../drawer/DrawerHost';
@@ -43,6 +43,8 @@ export function ScreenAppBar({
   );
   const drawer = useDrawer();
   const leading = shownLeadingButton(config.leadingMode, navigation.canGoBack(), drawer);
+  const title = useAppBarTitle(config, leading);
+  const elevation = appBarElevation(appBarTheme.backgroundColor);
   const actionColor = argbToRgba(
     withOpacity(appBarTheme.actionsIconTheme.color, appBarTheme.actionsIconTheme.opacity),
   );
@@ -52,13 +54,16 @@ export function ScreenAppBar({
       <Appbar.Header
         statusBarHeight={insets.top}
         style={{
-          height: TOOLBAR_HEIGHT,
+          // At least the toolbar's 56; a title on more lines makes it taller.
+          height: 'auto',
+          minHeight: TOOLBAR_HEIGHT,
           backgroundColor: argbToRgba(appBarTheme.backgroundColor),
-          elevation: appBarElevation(appBarTheme.backgroundColor),
+          // A title row under the toolbar casts the bar's shadow instead.
+          elevation: title.row ? 0 : elevation,
         }}
       >
         <LeadingAction kind={leading} onBack={back} />
-        <AppBarTitle config={config} leading={leading} />
+        {title.slot}
         {icons.map((action, index) => (
           <AppBarActionButton
             key={index}
@@ -71,6 +76,16 @@ export function ScreenAppBar({
           <OverflowMenu actions={overflow} color={actionColor} searchBar={searchBar} />
         )}
       </Appbar.Header>
+      {title.row && (
+        <Animated.View
+          style={[
+            { backgroundColor: argbToRgba(appBarTheme.backgroundColor) },
+            Platform.OS === 'android' ? { elevation } : shadow(elevation),
+          ]}
+        >
+          {title.row}
+        </Animated.View>
+      )}
       <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
         <SearchBar state={searchBar} onSearch={(query) => searchResults.request(query)} />
       </View>

@@ -139,6 +139,9 @@ export function SearchBar({
               setText(next);
               onSearch(next);
             }}
+            // The field is 40 high inside the bar's fixed 56: its text grows with the reader's
+            // size up to one and a half times, where it still fits.
+            maxFontSizeMultiplier={1.5}
             placeholder="Search"
             placeholderTextColor={argbToRgba(withOpacity(colorScheme.onBackground, 0.7))}
             accessibilityLabel="Search"
