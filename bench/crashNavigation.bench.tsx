@@ -1,8 +1,18 @@
 import { getClient } from '@sentry/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { setFlagsFromString } from 'node:v8';
+import { View } from 'react-native';
 import { runInNewContext } from 'node:vm';
 
+import { composeApp } from '../src/app/composition';
+import { AppHost } from '../src/app/startup/AppHost';
+import { runGuarded } from '../src/app/startup/runGuarded';
+import { fakePlatform } from '../src/app/testing/fakePlatform';
+import { getBuiltInConfig } from '../src/content/builtInConfig';
+import type { AdsEngine } from '../src/platform/ads/types';
+import type { AnalyticsPlugin } from '../src/platform/analytics/types';
 import type * as Client from '../src/platform/crashReporting/client';
+import type { AddressBar } from '../src/platform/linking/types';
 import { createDeferredCrashReporting } from '../src/platform/crashReporting/deferred';
 import { createCrashReporting } from '../src/platform/crashReporting/index';
 import type { ObservableNavigator } from '../src/platform/crashReporting/navigationBreadcrumbs';
@@ -141,3 +151,112 @@ test('crash reporting over 1,000 route changes: off, then each client on', async
   expect(getClient()).not.toBe(deviceClient); // the hooks counted are the preview client's
   expect(web.listeners).toBe(1);
 });
+
+// The whole app, as a person uses it: screens opened by in-app links and left by Back.
+const ROUND = [
+  'velquorv3://custompage_1623919871_422f9afb40', // a recipe page
+  'back',
+  'velquorv3://about',
+  'back',
+  'velquorv3://dashboard_1623838378_a933abbfd0', // a dashboard of cards
+  'back',
+] as const;
+/**
+ * The fakes that keep a record of every call (each banner made, each event, each address shown)
+ * would grow with every navigation themselves: these keep nothing.
+ */
+function unrecorded() {
+  let navigations = 0;
+  const backs = new Set<() => void>();
+  const addressBar: AddressBar & { pressBack(): void } = {
+    show: () => undefined,
+    onBack: (listener) => {
+      backs.add(listener);
+      return () => backs.delete(listener);
+    },
+    leave: () => undefined,
+    pressBack: () => backs.forEach((listener) => listener()),
+  };
+  const analytics: AnalyticsPlugin = {
+    start: () => undefined,
+    setReportLocation: () => undefined,
+    setIncludeBackgroundSessionsInMetrics: () => undefined,
+    setDataSaleOptOut: () => undefined,
+    setUserId: () => undefined,
+    setVersionName: () => undefined,
+    logEvent: (name) => {
+      if (name === 'v3-navigation') navigations += 1;
+    },
+  };
+  const ads: AdsEngine = {
+    initialize: async () => [],
+    createBanner: ({ size }) => <View style={size} />,
+    loadInterstitial: () => undefined,
+  };
+  return { addressBar, analytics, ads, navigations: () => navigations };
+}
+
+// Screens compile their code over their first few hundred openings: past them, what is kept per
+// navigation shows in every run of 1,000, so the least of three is the figure.
+const APP_WARMUP = 1200;
+const APP_SAMPLES = 3;
+// Long enough for a screen's own timers and its opening to settle (fake time: it costs nothing).
+const STEP_MS = 50;
+
+test('the whole app over 1,000 navigations: pages, About, a dashboard and Back', async () => {
+  jest.useFakeTimers();
+  // The app's console lines are not what is measured (and a mock would keep every one).
+  const { log, error } = console;
+  console.log = () => undefined;
+  console.error = () => undefined;
+  const config = getBuiltInConfig();
+  // No interstitial holds a navigation back; no crash client is in the build.
+  const platform = {
+    ...fakePlatform('android', { pingReply: { isEnabled: false } }),
+    ...unrecorded(),
+  };
+  render(<AppHost />);
+  const app = composeApp(config, platform);
+  void runGuarded(config, app, () => undefined);
+  await act(() => jest.advanceTimersByTimeAsync(config.splash!.maxDelayMs));
+  screen.getByRole('button', { name: 'Dashboard button' });
+
+  let step = 0;
+  const go = async (count: number) => {
+    for (let i = 0; i < count; i++, step++) {
+      const action = ROUND[step % ROUND.length];
+      await act(async () => {
+        if (action === 'back') platform.addressBar.pressBack();
+        else platform.incomingLinks.arrive(action);
+        await jest.advanceTimersByTimeAsync(STEP_MS);
+      });
+    }
+  };
+  await go(APP_WARMUP);
+  expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeOnTheScreen();
+  const samples: number[] = [];
+  // Jest's mocks of the native modules (animation, UI manager) keep every call they are given:
+  // those records are the test harness's, not the app's, so each heap reading drops them first.
+  const appHeap = () => {
+    jest.clearAllMocks();
+    return heapAfterGc();
+  };
+  for (let i = 0; i < APP_SAMPLES; i++) {
+    const before = appHeap();
+    await go(NAVIGATIONS);
+    samples.push((appHeap() - before) / NAVIGATIONS);
+  }
+  // Every round ends where it began, on the start page, and each link opened its screen.
+  expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeOnTheScreen();
+  expect(platform.navigations()).toBe(1 + (APP_WARMUP + APP_SAMPLES * NAVIGATIONS) / 2);
+  console.log = log;
+  console.error = error;
+  process.stdout.write(`whole app samples (B per navigation): ${samples.map(Math.round)}\n`);
+  record({
+    name: 'heap growth per navigation over 1,000, whole app (no crash client)',
+    value: Math.round(Math.min(...samples)),
+    unit: 'B',
+    target: 32,
+  });
+  jest.useRealTimers();
+}, 600_000);

@@ -25,7 +25,9 @@ function compileHook(source = readFileSync(SOURCE, 'utf8')) {
   if (/\b(require|import)\s*\(/.test(body)) throw new Error('the page hook cannot import');
   // It goes into documents inside a script element.
   if (/<\/script/i.test(body)) throw new Error('the page hook cannot spell a closing script tag');
-  return `(${body})`;
+  // Indentation is all the compiled text has to spare; no template literal spans lines in it.
+  if (body.includes('`')) throw new Error('the page hook cannot use template literals');
+  return `(${body.replace(/^[ ]+/gm, '')})`;
 }
 
 function moduleText(compiled = compileHook()) {

@@ -17,7 +17,7 @@ import {
 import { hookScript } from './hook/hookScript';
 import { readPageMessage } from './hook/messages';
 import { nativeWebViewProps } from './native/nativeProps';
-import { normalizeUrl } from '../url/uri';
+import { normalizeUrl, uriScheme } from '../url/uri';
 import { NATIVE_ASSET_FOLDER, packagedAssetUri, packagedRootOf } from './native/packagedAssets';
 import type { WebViewController, WebViewProps } from './types';
 
@@ -123,7 +123,9 @@ export function PlatformWebView({
     if (message.type === 'action') {
       lastAction.current = { gesture: message.gesture, at: Date.now() };
     } else if (message.type === 'navigate') {
-      const url = normalizeUrl(message.resolved);
+      // As the engine reports a load: an absolute address as written, a relative one resolved.
+      const written = message.written?.trim() ?? '';
+      const url = normalizeUrl(uriScheme(written) !== null ? written : message.resolved);
       const answer = onNavigationRequest({ url, isTopFrame: true, gesture: message.gesture });
       // What the app takes over never loads in place: let through, it could only fail.
       if (answer === 'allow') onLoadError({ url, description: 'The address cannot be loaded' });

@@ -4,9 +4,10 @@ import { blockedFrameLoad } from './frameLoadGuard';
 const PING_TIMEOUT_MS = 500;
 /**
  * A hook that has not answered by then is hidden until it does: a page reloading itself keeps
- * showing, and a document the hook did not load does not show while it is decided.
+ * showing (its hook answers within a few frames, even on a busy machine), and a document the
+ * hook did not load does not stay on screen while it is decided.
  */
-const HIDE_AFTER_MS = 50;
+const HIDE_AFTER_MS = 200;
 
 export interface EscapeWatchDeps {
   /** Asks the frame's hook to answer (a pong). */
