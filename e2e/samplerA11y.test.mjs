@@ -250,3 +250,51 @@ for (const [zoom, width] of [
     }
   });
 }
+
+test('the Guide: four actions, two as icons and two in an overflow menu opening 50 below its button; the banner is a region after the main content', async () => {
+  const opened = await openApp({
+    path: '/custompage_guide',
+    viewport: { width: 360, height: 740 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  const { page } = opened;
+  const button = (name) => shown(page.getByRole('button', { name, exact: true }));
+  try {
+    await shown(page.getByRole('heading', { name: 'Guide', level: 1 })).waitFor(WAIT);
+    const bar = shown(page.getByRole('banner'));
+    const icons = await bar
+      .getByRole('button')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    assert.deepEqual(icons, ['Back', 'Search', 'About', 'More options']);
+
+    const more = button('More options');
+    const buttonTop = await more.evaluate((element) => element.getBoundingClientRect().top);
+    await more.click();
+    const menu = shown(page.getByTestId('menu-view'));
+    await menu.waitFor(WAIT);
+    const entries = await menu.getByRole('menuitem').allTextContents();
+    assert.deepEqual(entries, ['Find a screen', 'About this app']);
+    const menuTop = await menu.evaluate((element) => element.getBoundingClientRect().top);
+    assert.ok(
+      Math.abs(menuTop - buttonTop - 50) <= 1,
+      `the menu opens ${menuTop - buttonTop} below`,
+    );
+    await shown(page.getByRole('menuitem', { name: 'About this app' })).click();
+    await shown(page.getByRole('heading', { name: 'About', level: 1 })).waitFor(WAIT);
+    await page.goBack();
+    await shown(page.getByRole('heading', { name: 'Guide', level: 1 })).waitFor(WAIT);
+
+    const ad = shown(page.getByRole('region', { name: 'Advertisement' }));
+    await ad.waitFor(WAIT);
+    const afterMain = await ad.evaluate((region) => {
+      const main = [...document.querySelectorAll('[role="main"]')].find((m) => m.checkVisibility());
+      return Boolean(
+        main && main.compareDocumentPosition(region) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+    });
+    assert.ok(afterMain, 'the advertisement region follows the main content');
+    assert.deepEqual(opened.pageErrors, []);
+  } finally {
+    await opened.close();
+  }
+});

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { argbToRgba } from '../../core/config/colors';
@@ -18,34 +19,42 @@ export function OverflowMenu({
   color: string;
   searchBar: SearchOpener;
 }) {
-  const [open, setOpen] = useState(false);
+  // Where the menu opens: 50 below the top of its button, over the rest of the bar.
+  const [openAt, setOpenAt] = useState<{ x: number; y: number } | null>(null);
+  const button = useRef<View>(null);
+  const close = () => setOpenAt(null);
   const { colorScheme } = useScreenTheme();
   const { dispatch } = useNavigation();
   const { privacyOptions } = useServices();
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={{ backgroundColor: argbToRgba(colorScheme.background) }}
-      anchor={
-        <ToolbarIcon
-          slot
-          glyph="more-vert"
-          label="More options"
-          color={color}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      {actions.map((action, index) => (
-        <AppBarActionMenuItem
-          key={index}
-          action={action}
-          targets={{ dispatch, searchBar, privacyOptions }}
-          onChosen={() => setOpen(false)}
-        />
-      ))}
-    </Menu>
+    <>
+      <ToolbarIcon
+        ref={button}
+        slot
+        glyph="more-vert"
+        label="More options"
+        color={color}
+        onPress={() =>
+          button.current?.measureInWindow((x, y) => setOpenAt({ x, y: y + MENU_OFFSET }))
+        }
+      />
+      <Menu
+        visible={openAt !== null}
+        onDismiss={close}
+        anchor={openAt ?? { x: 0, y: 0 }}
+        contentStyle={{ backgroundColor: argbToRgba(colorScheme.background) }}
+      >
+        {actions.map((action, index) => (
+          <AppBarActionMenuItem
+            key={index}
+            action={action}
+            targets={{ dispatch, searchBar, privacyOptions }}
+            onChosen={close}
+          />
+        ))}
+      </Menu>
+    </>
   );
 }
+
+const MENU_OFFSET = 50;

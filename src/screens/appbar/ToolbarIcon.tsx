@@ -1,4 +1,5 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { I18nManager, StyleSheet, type View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -17,6 +18,7 @@ export function ToolbarIcon({
   onPress,
   slot = false,
   mirrorInRtl = false,
+  ref,
 }: {
   glyph: ToolbarGlyph;
   label: string;
@@ -25,9 +27,12 @@ export function ToolbarIcon({
   slot?: boolean;
   /** Arrows point the reading direction's way. */
   mirrorInRtl?: boolean;
+  /** The button's view, for what is placed by it (a menu). */
+  ref?: Ref<View>;
 }) {
   return (
     <IconButton
+      ref={ref}
       icon={({ size, color: iconColor }) => (
         <MaterialIcon
           name={glyph}

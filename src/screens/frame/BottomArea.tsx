@@ -39,9 +39,12 @@ export function BottomArea({ config }: { config: ScreenConfig }) {
   return (
     <View style={styles.area}>
       {banner && (
-        <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.bannerFrame}>
-          {banner}
-        </SafeAreaView>
+        // A landmark of its own after the main content, so readers can tell it and skip it.
+        <View role="region" aria-label="Advertisement" style={styles.region}>
+          <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.bannerFrame}>
+            {banner}
+          </SafeAreaView>
+        </View>
       )}
       <BottomTabBar />
       {!banner && bottom > 0 && <View style={{ height: bottom }} testID="bottom-inset" />}
@@ -51,6 +54,7 @@ export function BottomArea({ config }: { config: ScreenConfig }) {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', alignSelf: 'stretch' },
+  region: { alignSelf: 'stretch' },
   bannerFrame: {
     alignSelf: 'stretch',
     alignItems: 'center',

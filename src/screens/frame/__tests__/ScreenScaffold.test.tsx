@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -83,6 +83,14 @@ describe('app bar', () => {
     const action = { kind: 'about', label: 'About' } as const;
     const view = showScaffold(page({ appBarActions: [action, action, action, action] }));
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(2);
+    // jest lays nothing out: the button answers where it is as a device would.
+    const views = screen.root.findAll(
+      (node: { instance?: { measureInWindow?: unknown } }) =>
+        typeof node.instance?.measureInWindow === 'function',
+    );
+    const where = jest
+      .spyOn(Object.getPrototypeOf(views[0].instance), 'measureInWindow')
+      .mockImplementation((answer: unknown) => (answer as (x: number, y: number) => void)(280, 8));
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     // The menu shows and hides after a microtask, then animates.
     await act(async () => jest.runAllTimers());
@@ -91,6 +99,7 @@ describe('app bar', () => {
     fireEvent.press(entries[1]);
     await act(async () => jest.runAllTimers());
     expect(view.routes()).toEqual(['/custompage_1_test', '/about']);
+    where.mockRestore();
   });
 
   it('shows 3 actions as icons with no overflow menu', () => {
@@ -180,6 +189,10 @@ describe('bottom area', () => {
       services: { banners: fakeBanners([provider]) },
     });
     expect(screen.getByText('the banner')).toBeOnTheScreen();
+    // In a labelled region of its own, after the main content.
+    const region = screen.getByLabelText('Advertisement');
+    expect(region.props.role).toBe('region');
+    expect(within(region).getByText('the banner')).toBeOnTheScreen();
     expect(provider.requests).toBe(1);
   });
 
@@ -190,6 +203,7 @@ describe('bottom area', () => {
     const provider = fakeBannerProvider('adMobBanner', banner);
     showScaffold(page(fields), { services: { banners: fakeBanners([provider]) } });
     expect(screen.queryByText('the banner')).toBeNull();
+    expect(screen.queryByLabelText('Advertisement')).toBeNull();
     expect(provider.requests).toBe(0);
     expect(screen.getByTestId('bottom-tab-bar')).toHaveStyle({ padding: 8 });
   });
