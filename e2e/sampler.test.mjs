@@ -69,7 +69,10 @@ test('search finds screens by their keywords and opens a result', async () => {
     assert.equal(await tile('Gallery').count(), 0, 'the dashboard body gives way to the results');
 
     await field.fill('zzzz');
-    await visible(page.getByText('No matches found', { exact: true }));
+    // The results say it (the live region says it too, unseen).
+    await visible(
+      page.getByTestId('cross-fade-second').getByText('No matches found', { exact: true }),
+    );
 
     await field.fill('pictures');
     await button('Gallery').click();
@@ -90,7 +93,10 @@ test("a page's app bar searches too: its results replace the page until the bar 
     const field = page.getByRole('textbox', { name: 'Search' });
     await visible(field);
     await field.fill('zzzz');
-    await visible(page.getByText('No matches found', { exact: true }));
+    // The results say it (the live region says it too, unseen).
+    await visible(
+      page.getByTestId('cross-fade-second').getByText('No matches found', { exact: true }),
+    );
     await field.fill('chocolate');
     await visible(button('Cocoa'));
 

@@ -1,5 +1,6 @@
 // Doubts about a configuration that still works: printed by the check and by builds, failing
 // them only when the check is strict. Each is a function of the built records.
+import { contrastFindings } from '../../src/core/config/contrast';
 import { findRouteEntry } from '../../src/core/config/lookup';
 import type { AppConfig, SectionRef } from '../../src/core/config/types';
 import type { ConfigProblem } from '../../src/core/config/validateAppConfig';
@@ -26,7 +27,18 @@ function unshownSections(config: AppConfig): ConfigProblem[] {
   );
 }
 
+/** Text and icon colours that miss their WCAG contrast, with the nearest colour that passes. */
+function lowContrast(config: AppConfig): ConfigProblem[] {
+  return contrastFindings(config).map((finding) => ({
+    message:
+      `${finding.what}: contrast ${finding.ratio}:1 misses WCAG ${finding.misses}, ` +
+      `which asks ${finding.required}:1; the nearest passing colour is ${finding.nearestPassing}`,
+    path: finding.path,
+    value: `0x${finding.foreground.toString(16).toUpperCase().padStart(8, '0')}`,
+  }));
+}
+
 /** Every warning of the configuration. */
 export function configWarnings(config: AppConfig): ConfigProblem[] {
-  return [...unshownSections(config)];
+  return [...unshownSections(config), ...lowContrast(config)];
 }

@@ -384,7 +384,8 @@ describe('the app folder check', () => {
     });
     const { problems, warnings } = checkApp(dir);
     expect(problems).toEqual([]);
-    expect(warnings).toEqual([
+    // Pellimar's own colours bring contrast warnings of their own (below).
+    expect(warnings.filter((warning) => !warning.message.includes('contrast'))).toEqual([
       expect.objectContaining({
         path: `$.routes[${MAIN}].sections.titlelistgroup_unshown`,
         message: expect.stringContaining('is shown by no dashboard or carousel'),
@@ -394,5 +395,21 @@ describe('the app folder check', () => {
     expect(lenient.status).toBe(0);
     expect(lenient.stderr).toContain('warning: ');
     expect(run('--strict', dir).status).toBe(1);
+  });
+});
+
+describe('contrast warnings of the shipped apps', () => {
+  it.each([
+    ['pellimar', /app bar title: contrast 1\.81:1 misses WCAG AA 1\.4\.3/],
+    ['sampler', null],
+  ])('%s', (name, expected) => {
+    const { problems, warnings } = checkApp(path.resolve(__dirname, '../../../apps', name));
+    expect(problems).toEqual([]);
+    const contrast = warnings.filter((warning) => warning.message.includes('contrast'));
+    for (const warning of contrast) {
+      expect(warning.message).toMatch(/nearest passing colour is 0x[0-9A-F]{8}$/);
+    }
+    if (expected) expect(contrast.some((warning) => expected.test(warning.message))).toBe(true);
+    else expect(contrast.map((warning) => warning.message)).toEqual([]);
   });
 });

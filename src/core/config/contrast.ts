@@ -1,0 +1,184 @@
+// How well the colours a document fixes read: text and icons against what is behind them,
+// measured as WCAG 2 contrast. Findings are warnings: the colours are the app's own.
+import type { AppConfig, Argb } from './types';
+
+/** A foreground the document fixes, over its background, with what it is for. */
+export interface ColourPair {
+  readonly what: string;
+  readonly path: readonly (string | number)[];
+  readonly foreground: Argb;
+  readonly background: Argb;
+  /** Text asks 4.5 (3 when large); icons and large text 3. */
+  readonly kind: 'text' | 'large text' | 'icon';
+}
+
+export interface ContrastFinding extends ColourPair {
+  readonly ratio: number;
+  readonly required: number;
+  /** The WCAG criterion the pair misses. */
+  readonly misses: 'AA 1.4.3 (text)' | 'AA 1.4.11 (non-text)';
+  /** The nearest colour of the same hue that passes, as "0xAARRGGBB". */
+  readonly nearestPassing: string;
+}
+
+const channel = (argb: Argb, shift: number) => ((argb >>> shift) & 0xff) / 255;
+
+/** The colour drawn: `top` with its alpha over an opaque `bottom`. */
+function over(top: Argb, bottom: Argb): [number, number, number] {
+  const alpha = channel(top, 24);
+  return [16, 8, 0].map(
+    (shift) => channel(top, shift) * alpha + channel(bottom, shift) * (1 - alpha),
+  ) as [number, number, number];
+}
+
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function ratioOf(front: readonly number[], back: readonly number[]): number {
+  const [light, dark] = [luminance(front), luminance(back)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The contrast of `foreground` drawn over `background` (itself over white when translucent). */
+export function contrastRatio(foreground: Argb, background: Argb): number {
+  const back = over(background, 0xffffffff);
+  return ratioOf(over(foreground, toArgb(back)), back);
+}
+
+function toArgb(rgb: readonly number[]): Argb {
+  const [r, g, b] = rgb.map((c) => Math.round(c * 255));
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+/** What the screen shows for a colour: a translucent one is drawn over the white page. */
+const opaque = (argb: Argb) => toArgb(over(argb, 0xffffffff));
+
+const hex = (argb: Argb) => `0x${argb.toString(16).toUpperCase().padStart(8, '0')}`;
+
+/**
+ * The passing colour nearest to `foreground`: mixed towards black or towards white, whichever
+ * passes with less of a change.
+ */
+export function nearestPassing(foreground: Argb, background: Argb, required: number): Argb {
+  const back = over(background, 0xffffffff);
+  const front = over(foreground, toArgb(back));
+  let best: { amount: number; colour: Argb } | null = null;
+  for (const target of [0, 1]) {
+    const mix = (amount: number) => front.map((c) => c + (target - c) * amount);
+    if (ratioOf(mix(1), back) < required) continue;
+    let [low, high] = [0, 1];
+    for (let i = 0; i < 20; i += 1) {
+      const middle = (low + high) / 2;
+      if (ratioOf(mix(middle), back) >= required) high = middle;
+      else low = middle;
+    }
+    // Rounded to whole channels, the colour must still pass: step on until it does.
+    let colour = toArgb(mix(high));
+    for (let amount = high; ratioOf(over(colour, toArgb(back)), back) < required;) {
+      amount = Math.min(1, amount + 0.005);
+      colour = toArgb(mix(amount));
+    }
+    if (!best || high < best.amount) best = { amount: high, colour };
+  }
+  return best?.colour ?? foreground;
+}
+
+const requiredFor = (kind: ColourPair['kind']) => (kind === 'text' ? 4.5 : 3);
+
+/** Large text: 24 units, or 18.66 and bold. */
+const textKind = (size: number, weight: number): ColourPair['kind'] =>
+  size >= 24 || (size >= 18.66 && weight >= 700) ? 'large text' : 'text';
+
+const withOpacity = (argb: Argb, opacity: number): Argb =>
+  ((Math.round(((argb >>> 24) & 0xff) * opacity) << 24) | (argb & 0xffffff)) >>> 0;
+
+/** Every text or icon colour the document fixes against its background, by screen. */
+export function colourPairs(config: AppConfig): ColourPair[] {
+  const pairs: ColourPair[] = [];
+  config.routes.forEach(({ screen, sections }, i) => {
+    const theme = screen.theme ?? config.theme;
+    const at = (...rest: (string | number)[]) => ['routes', i, 'screen', ...rest];
+    const bar = theme.appBarTheme;
+    const hasBar = screen.kind !== 'dashboard' || screen.showAppBar;
+    if (hasBar && screen.showTitle && screen.title !== '') {
+      const { color, fontSize, fontWeight } = bar.titleStyle;
+      pairs.push({
+        what: `${screen.routeName}: app bar title`,
+        path: at('theme', 'appBarTheme', 'titleStyle', 'color'),
+        foreground: color,
+        background: bar.backgroundColor,
+        kind: textKind(fontSize, fontWeight),
+      });
+    }
+    if (hasBar && screen.appBarActions.length > 0) {
+      pairs.push({
+        what: `${screen.routeName}: app bar icons`,
+        path: at('theme', 'appBarTheme', 'actionsIconTheme', 'color'),
+        foreground: withOpacity(bar.actionsIconTheme.color, bar.actionsIconTheme.opacity),
+        background: bar.backgroundColor,
+        kind: 'icon',
+      });
+    }
+    if (screen.kind === 'about') {
+      // The developer's button: on-surface text on 45 % black over the screen's background.
+      const back = toArgb(over(0x73000000, opaque(theme.scaffoldBackgroundColor)));
+      pairs.push({
+        what: `${screen.routeName}: developer's page button`,
+        path: at('theme', 'colorScheme', 'onSurface'),
+        foreground: theme.colorScheme.onSurface,
+        background: back,
+        kind: 'text',
+      });
+    }
+    for (const [key, section] of sections) {
+      const path = ['routes', i, 'sections', key];
+      if (section.kind === 'titleListGroup' && section.titleStyle) {
+        pairs.push({
+          what: `${screen.routeName}: heading "${section.title}"`,
+          path: [...path, 'titleStyle', 'color'],
+          foreground: section.titleStyle.color,
+          background: theme.scaffoldBackgroundColor,
+          kind: textKind(section.titleStyle.fontSize, section.titleStyle.fontWeight),
+        });
+      }
+      if (section.kind === 'dashboardCard' || section.kind === 'dashboardButton') {
+        const caption = toArgb(over(section.captionColor, opaque(theme.scaffoldBackgroundColor)));
+        for (const [field, style] of [
+          ['titleStyle', section.titleStyle],
+          ['subtitleStyle', section.subtitleStyle],
+        ] as const) {
+          if (!style) continue;
+          pairs.push({
+            what: `${screen.routeName}: caption ${field} of "${section.title}"`,
+            path: [...path, field, 'color'],
+            foreground: style.color,
+            background: caption,
+            kind: textKind(style.fontSize, style.fontWeight),
+          });
+        }
+      }
+    }
+  });
+  // Nothing drawn, nothing to read: a fully transparent text (as some captions are) is skipped.
+  return pairs.filter((pair) => pair.foreground >>> 24 !== 0);
+}
+
+/** The pairs that miss their WCAG level, each with its ratio and the nearest passing colour. */
+export function contrastFindings(config: AppConfig): ContrastFinding[] {
+  return colourPairs(config).flatMap((pair) => {
+    const ratio = contrastRatio(pair.foreground, pair.background);
+    const required = requiredFor(pair.kind);
+    if (ratio >= required) return [];
+    return [
+      {
+        ...pair,
+        ratio: Math.floor(ratio * 100) / 100,
+        required,
+        misses: pair.kind === 'icon' ? 'AA 1.4.11 (non-text)' : 'AA 1.4.3 (text)',
+        nearestPassing: hex(nearestPassing(pair.foreground, pair.background, required)),
+      },
+    ];
+  });
+}
