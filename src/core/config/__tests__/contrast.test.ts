@@ -1,4 +1,4 @@
-import { contrastFindings, contrastRatio, nearestPassing } from '../contrast';
+import { contrastRatio, nearestPassing } from '../contrast';
 
 describe('contrast ratio', () => {
   it.each([
