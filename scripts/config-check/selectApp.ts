@@ -168,7 +168,11 @@ function mirror(target: string, wanted: ReadonlyMap<string, string>): void {
  */
 export function servedFiles(appDir: string): Map<string, string> {
   const files = new Map<string, string>();
-  for (const file of filesOf(RUNTIME_PUBLIC)) files.set(file, path.join(RUNTIME_PUBLIC, file));
+  for (const file of filesOf(RUNTIME_PUBLIC)) {
+    // Older checkouts generated an app's files into public/downloaded_assets: never serve them.
+    if (file.split(path.sep)[0] === 'downloaded_assets') continue;
+    files.set(file, path.join(RUNTIME_PUBLIC, file));
+  }
   const ownErrorPage = path.join(appDir, packaging.APP_ERROR_PAGE);
   if (fs.existsSync(ownErrorPage)) files.set(packaging.ERROR_PAGE_ASSET, ownErrorPage);
   const assets = path.join(appDir, 'downloaded_assets');

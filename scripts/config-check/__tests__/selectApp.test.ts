@@ -67,6 +67,10 @@ describe('the app a build is made of', () => {
     fs.mkdirSync(path.join(dir, 'downloaded_assets/gone'));
     fs.writeFileSync(path.join(dir, 'downloaded_assets/gone/note.txt'), 'removed before the run');
     fs.writeFileSync(path.join(dir, 'error-page.html'), '<h1>Tea is off</h1>');
+    // What an older checkout left where the app's files were once generated.
+    const leftOver = path.join(ROOT, 'public/downloaded_assets/left-over');
+    fs.mkdirSync(leftOver, { recursive: true });
+    fs.writeFileSync(path.join(leftOver, 'index.html'), 'an earlier app');
     try {
       selectApp({ env: { APP: dir } });
       fs.rmSync(path.join(dir, 'downloaded_assets/gone'), { recursive: true });
@@ -84,6 +88,8 @@ describe('the app a build is made of', () => {
         fs.readFileSync(path.join(served!, 'assets/corvane_sys_velquor_error_page.html'), 'utf8'),
       ).toBe('<h1>Tea is off</h1>');
     } finally {
+      fs.rmSync(leftOver, { recursive: true, force: true });
+      if (fs.readdirSync(path.dirname(leftOver)).length === 0) fs.rmdirSync(path.dirname(leftOver));
       fs.rmSync(servedFolder('served-check'), { recursive: true, force: true });
       fs.rmSync(path.dirname(appModuleFile('served-check')), { recursive: true, force: true });
     }
