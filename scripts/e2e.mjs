@@ -9,6 +9,9 @@ import { startStaticServer } from '../e2e/support/server.mjs';
 import { exportBundle } from './exportBundle.mjs';
 
 const SHARED = ['app.test.mjs', 'content.test.mjs', 'everyScreen.test.mjs'];
+// Files that start servers and exports of their own and type into a page: they run after the
+// others, one at a time, so a loaded machine does not starve them of the keyboard's turn.
+const ALONE = ['studio.test.mjs', 'devServer.test.mjs'];
 const isSamplerFile = (name) => name.startsWith('sampler');
 
 // The tests export to folders of their own (dist-e2e, dist-e2e-sampler), never export:web's
@@ -37,23 +40,33 @@ async function runTests({ app, dir, files }) {
   }
   const server = await startStaticServer(dir);
   // The tests run in a child process while this one keeps serving, so the wait must not block.
-  const status = await new Promise((resolve) => {
-    const tests = spawn(
-      'node',
-      [
-        '--test',
-        '--test-concurrency=4',
-        // The bound holds for a whole file as well as each test: the settings-export file runs
-        // four cold exports in a row, minutes on a busy machine.
-        '--test-timeout=600000',
-        ...files.map((name) => `e2e/${name}`),
-      ],
-      { stdio: 'inherit', env: { ...env, E2E_APP: app, E2E_BASE_URL: server.url } },
-    );
-    tests.on('exit', (code) => resolve(code ?? 1));
-  });
+  const runFiles = (names, concurrency) =>
+    new Promise((resolve) => {
+      if (names.length === 0) return resolve(0);
+      const tests = spawn(
+        'node',
+        [
+          '--test',
+          `--test-concurrency=${concurrency}`,
+          // The bound holds for a whole file as well as each test: the settings-export file runs
+          // four cold exports in a row, minutes on a busy machine.
+          '--test-timeout=600000',
+          ...names.map((name) => `e2e/${name}`),
+        ],
+        { stdio: 'inherit', env: { ...env, E2E_APP: app, E2E_BASE_URL: server.url } },
+      );
+      tests.on('exit', (code) => resolve(code ?? 1));
+    });
+  const together = await runFiles(
+    files.filter((name) => !ALONE.includes(name)),
+    4,
+  );
+  const alone = await runFiles(
+    files.filter((name) => ALONE.includes(name)),
+    1,
+  );
   await server.close();
-  return status;
+  return together || alone;
 }
 
 let failed = 0;
