@@ -9,6 +9,9 @@ const MAX_FRAMES = 60;
  * brought in cannot take focus yet: it is tried again each frame until it can.
  */
 export const focusHeading: FocusHeading = (containerId) => {
+  // An app embedded in another page (the studio's preview, a gallery) moves focus only while it
+  // has it: a screen drawn there after an edit must not take the keyboard from the host's editor.
+  if (window.top !== window && !document.hasFocus()) return;
   let frames = 0;
   const attempt = () => {
     const heading = document
