@@ -165,6 +165,11 @@ describe('registered providers at work', () => {
     // Threshold 4: four navigations go through, the fifth waits behind the ad.
     expect(pushed).toHaveLength(4);
     expect(ad.showCalls).toBe(1);
+    // Closed, the ad lets the fifth go on (and leaves no timer behind the test).
+    ad.open();
+    ad.dismiss();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(pushed).toHaveLength(5);
   });
 
   it('keep an interval that a ping reply sets after registration', async () => {
@@ -179,6 +184,8 @@ describe('registered providers at work', () => {
     const second = engine.lastLoad.succeed();
     await navigation.navigate(adPage, () => undefined);
     expect(second.showCalls).toBe(1);
+    second.open();
+    second.dismiss();
   });
 });
 
