@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   axeFindings,
+  checkTabRounds,
   DEVELOPER_BUTTON_CONTRAST,
   landmarksOf,
   lostTitleText,
@@ -167,6 +168,31 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await app.close();
   }
 });
+
+// A page's frame is a document of its own: Tab out of its end must still come to the app bar.
+for (const [path, title, banner] of [
+  ['/custompage_1623835977_161ec30cda', 'What is Oat?', true],
+  ['/custompage_1623919871_422f9afb40', 'Chocolate Oatmeal', false],
+]) {
+  test(`on "${title}" (${banner ? 'a banner' : 'no banner'} after it) Tab goes round the app bar and the page's links five times, and Shift+Tab back`, async () => {
+    const app = await openApp({
+      path,
+      viewport: { width: 390, height: 844 },
+      beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+    });
+    const { page } = app;
+    try {
+      await eventually(async () => (await focusedName(page)) === title, 'focus on the title');
+      const ad = page.getByRole('region', { name: 'Advertisement' }).filter({ visible: true });
+      if (banner) await ad.first().waitFor(WAIT);
+      else assert.equal(await ad.count(), 0);
+      await checkTabRounds(page, { title, bar: ['Back', 'About'] });
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 // A phone's width, then half of it: the same phone with the page zoomed to 200 %.
 for (const [zoom, width] of [

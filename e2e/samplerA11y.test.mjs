@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeFindings, lostTitleText } from './support/a11y.mjs';
+import { axeFindings, checkTabRounds, lostTitleText } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
@@ -293,6 +293,26 @@ test('the Guide: four actions, two as icons and two in an overflow menu opening 
       );
     });
     assert.ok(afterMain, 'the advertisement region follows the main content');
+    assert.deepEqual(opened.pageErrors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test("on the Guide, with its banner after it, Tab goes round the four actions and the page's links five times, and Shift+Tab back", async () => {
+  const opened = await openApp({
+    path: '/custompage_guide',
+    viewport: { width: 390, height: 844 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  const { page } = opened;
+  try {
+    await eventually(async () => (await focusedName(page)) === 'Guide', 'focus on the title');
+    await shown(page.getByRole('region', { name: 'Advertisement' })).waitFor(WAIT);
+    await checkTabRounds(page, {
+      title: 'Guide',
+      bar: ['Back', 'Search', 'About', 'More options'],
+    });
     assert.deepEqual(opened.pageErrors, []);
   } finally {
     await opened.close();
