@@ -7,6 +7,7 @@ import {
   DEVELOPER_BUTTON_CONTRAST,
   landmarksOf,
   lostTitleText,
+  measuredContrast,
 } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
@@ -67,6 +68,12 @@ test('from the splash through the dashboards to About: landmarks, headings, the 
     await button('About').click();
     await heading('About').waitFor(WAIT);
     await button("DEVELOPER'S PAGE (AD)").waitFor(WAIT);
+    // As the app check reports it: on-surface black on 45 % black over the screen's #9DDCB8.
+    assert.deepEqual(await measuredContrast(button("DEVELOPER'S PAGE (AD)")), {
+      fgColor: '#000000',
+      bgColor: '#567965',
+      contrastRatio: 4.31,
+    });
     assert.deepEqual(
       await axeFindings(page, { allowed: [DEVELOPER_BUTTON_CONTRAST] }),
       [],
