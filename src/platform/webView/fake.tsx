@@ -106,8 +106,28 @@ export function createFakeWebView(
     return 'loaded';
   };
 
+  /**
+   * The page's script assigns `location` after a tap (`gesture`, null without one): no hook sees
+   * it, only the load request. When Android lets a refused load go on, the adapter steps back
+   * from it, so the page's document stays. Answers whether the document changed in place.
+   */
+  const navigateByScript = (url: string, gesture: string | null): 'loaded' | 'stayed' => {
+    const answer = requestNavigation(url, gesture);
+    const startedAnyway = engine === 'android' && answerDelayMs > ANDROID_ANSWER_BOUND_MS;
+    if (answer === 'cancel') {
+      if (startedAnyway) {
+        controller.history.push(url);
+        controller.history.go(-1);
+      }
+      return 'stayed';
+    }
+    controller.history.push(url);
+    return 'loaded';
+  };
+
   return {
     Component: FakeWebView,
+    navigateByScript,
     controller,
     props,
     requestNavigation,
