@@ -88,28 +88,9 @@ export function createFakeWebView(
     props().onNavigationRequest({ url, isTopFrame: true, gesture });
 
   /**
-   * The user taps a link to `url`. What the page's hook hands over never reaches the engine's
-   * loader; anything else is a load request, which Android lets go on unanswered when the app is
-   * slower than its bound. Answers whether the document changed in place.
-   */
-  const followLink = (url: string): 'loaded' | 'stayed' => {
-    const gesture = `tap-${++taps}`;
-    const lower = url.toLowerCase();
-    if (props().handOver.some((prefix) => lower.startsWith(prefix))) {
-      props().onNavigationRequest({ url, isTopFrame: true, gesture });
-      return 'stayed';
-    }
-    const unanswered = engine === 'android' && answerDelayMs > ANDROID_ANSWER_BOUND_MS;
-    const answer = requestNavigation(url, gesture);
-    if (!unanswered && answer === 'cancel') return 'stayed';
-    controller.history.push(url);
-    return 'loaded';
-  };
-
-  /**
-   * The page's script assigns `location` after a tap (`gesture`, null without one): no hook sees
-   * it, only the load request. When Android lets a refused load go on, the adapter steps back
-   * from it, so the page's document stays. Answers whether the document changed in place.
+   * A load only the load request sees, as a page script's `location` assignment after a tap
+   * (`gesture`, null without one). When Android lets a refused load go on, the adapter steps
+   * back from it, so the page's document stays. Answers whether the document changed in place.
    */
   const navigateByScript = (url: string, gesture: string | null): 'loaded' | 'stayed' => {
     const answer = requestNavigation(url, gesture);
@@ -123,6 +104,20 @@ export function createFakeWebView(
     }
     controller.history.push(url);
     return 'loaded';
+  };
+
+  /**
+   * The user taps a link to `url`. What the page's hook hands over never reaches the engine's
+   * loader; anything else is a load request. Answers whether the document changed in place.
+   */
+  const followLink = (url: string): 'loaded' | 'stayed' => {
+    const gesture = `tap-${++taps}`;
+    const lower = url.toLowerCase();
+    if (props().handOver.some((prefix) => lower.startsWith(prefix))) {
+      props().onNavigationRequest({ url, isTopFrame: true, gesture });
+      return 'stayed';
+    }
+    return navigateByScript(url, gesture);
   };
 
   return {
