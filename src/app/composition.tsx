@@ -27,7 +27,7 @@ import { createPlatformServices, type PlatformServices } from './platformService
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
 import { withLiveAddress, withLiveLinks } from './live/liveLinks';
-import { LiveRoot } from './live/LiveRoot';
+import { LiveRoot } from './live/liveRoot';
 import { startServices, type StartServicesDeps } from './startup/startServices';
 
 const buildLive = (document: AppDocument) =>
