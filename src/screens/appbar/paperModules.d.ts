@@ -1,6 +1,4 @@
-// paper's app-bar parts by their own modules. Imported from the package's index, the bundler keeps
-// them with the index, in the code loaded at start; by their paths they stay with the app bars
-// that use them, which the browser preview loads apart from a bare first screen.
+// The modules of paperParts.web.ts: paper ships their types under the index only.
 declare module 'react-native-paper/lib/module/components/Menu/Menu' {
   import { Menu } from 'react-native-paper';
 
