@@ -5,9 +5,10 @@ import {
   axeFindings,
   DEVELOPER_BUTTON_CONTRAST,
   landmarksOf,
-  lostTitleText,
+  testTitlesAtPhoneZooms,
 } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
+import { focusedName, tabWalk } from './support/keyboard.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -97,13 +98,6 @@ test('the main dashboard title starts 16 from the edge; after a back button, 72'
   }
 });
 
-/** The accessible name of the element that has keyboard focus. */
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
-  });
-
 test('the test ad takes and holds focus and closes on Escape; Tab goes bar, title, content', async () => {
   const app = await openApp({
     viewport: { width: 360, height: 740 },
@@ -151,12 +145,7 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await eventually(async () => (await focusedName(page)) === 'BREAKFAST', 'title focus');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedName(page), 'Back');
-    const order = [];
-    for (let i = 0; i < 4; i += 1) {
-      await page.keyboard.press('Tab');
-      order.push(await focusedName(page));
-    }
-    assert.deepEqual(order, [
+    assert.deepEqual(await tabWalk(page, 4), [
       'About',
       'Chocolate Oatmeal',
       'CARAMEL OATMEAL',
@@ -168,21 +157,4 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
   }
 });
 
-// A phone's width, then half of it: the same phone with the page zoomed to 200 %.
-for (const [zoom, width] of [
-  ['100 %', 360],
-  ['200 %', 180],
-]) {
-  test(`at ${zoom} zoom on a phone no app-bar title loses a letter`, async () => {
-    const opened = await openApp({
-      viewport: { width, height: 740 },
-      beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
-    });
-    try {
-      assert.deepEqual(await lostTitleText(opened.page), []);
-      assert.deepEqual(opened.pageErrors, []);
-    } finally {
-      await opened.close();
-    }
-  });
-}
+testTitlesAtPhoneZooms();
