@@ -56,4 +56,26 @@ describe('browser font loader', () => {
     await retried;
     expect(loader.isLoaded('Icons')).toBe(true);
   });
+
+  it('adds nothing before the wait it is given has passed, and asks once for requests made meanwhile', async () => {
+    let pass: () => void = () => undefined;
+    const waited = new Promise<void>((resolve) => (pass = resolve));
+    const set = { add: jest.fn(), delete: jest.fn() };
+    const faces: string[] = [];
+    const loader = createFaceLoader(
+      set,
+      (family) => {
+        faces.push(family);
+        return { load: () => Promise.resolve() };
+      },
+      () => waited,
+    );
+    const first = loader.load({ Lato: '/Lato.woff2' });
+    const second = loader.load({ Lato: '/Lato.woff2' });
+    expect(set.add).not.toHaveBeenCalled();
+    pass();
+    await Promise.all([first, second]);
+    expect(faces).toEqual(['Lato']);
+    expect(loader.isLoaded('Lato')).toBe(true);
+  });
 });
