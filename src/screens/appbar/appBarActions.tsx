@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { Menu } from 'react-native-paper';
+import { Menu } from './paperParts';
 
 import type { AppBarAction } from '../../core/config/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
