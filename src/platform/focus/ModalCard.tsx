@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { handleModalKey, useModalFocus, type KeyPress } from './modalFocus';
 
@@ -7,8 +7,9 @@ export interface ModalCardProps {
   /** The dialog's accessible name. */
   readonly label: string;
   /** The control that takes focus when the dialog opens. */
-  readonly initialFocus: RefObject<View | null>;
-  readonly onEscape: () => void;
+  readonly focus: RefObject<View | null>;
+  /** What Escape does; nothing when not given. */
+  readonly onEscape?: () => void;
   /** The colour laid over the screen behind the card. */
   readonly scrim: string;
   /** The card's own look: its colour, width and how it lines up its content. */
@@ -20,18 +21,9 @@ export interface ModalCardProps {
  * A modal dialog of the browser preview: a card centred on a scrim over the whole screen that
  * takes keyboard focus, keeps Tab inside and hands Escape to `onEscape`.
  */
-export function ModalCard({
-  label,
-  initialFocus,
-  onEscape,
-  scrim,
-  cardStyle,
-  children,
-}: ModalCardProps) {
+export function ModalCard({ label, focus, onEscape, scrim, cardStyle, children }: ModalCardProps) {
   const dialog = useRef<View>(null);
-  useModalFocus(initialFocus);
-  // react-native-web hands key events of the views to this; React Native's types do not name it.
-  const keys = { onKeyDown: (event: KeyPress) => handleModalKey(event, dialog, onEscape) };
+  useModalFocus(focus);
   return (
     <View
       ref={dialog}
@@ -39,15 +31,15 @@ export function ModalCard({
       aria-modal
       aria-label={label}
       tabIndex={-1}
-      style={[styles.screen, { backgroundColor: scrim }]}
-      {...keys}
+      style={[screen, { backgroundColor: scrim }]}
+      // react-native-web hands key events of the views to this; React Native's types do not name it.
+      {...{ onKeyDown: (event: KeyPress) => handleModalKey(event, dialog, onEscape) }}
     >
-      <View style={[styles.card, cardStyle]}>{children}</View>
+      <View style={[card, cardStyle]}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { padding: 24, margin: 24, borderRadius: 8 },
-});
+// Plain styles: react-native-web takes them as they are.
+const screen: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+const card: ViewStyle = { padding: 24, margin: 24, borderRadius: 8 };

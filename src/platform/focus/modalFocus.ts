@@ -35,14 +35,14 @@ export function useModalFocus(initial: RefObject<unknown>): void {
 }
 
 /**
- * The dialog's key handling: Escape does what `onEscape` does (as its Close button would), and
- * Tab cycles through the dialog's own controls instead of leaving it.
+ * The dialog's key handling: Escape does what `onEscape` does (as its Close button would; without
+ * one, nothing: a form that needs an answer), and Tab cycles through the dialog's own controls
+ * instead of leaving it.
  */
-export function handleModalKey(event: KeyPress, dialog: RefObject<unknown>, onEscape: () => void) {
+export function handleModalKey(event: KeyPress, dialog: RefObject<unknown>, onEscape?: () => void) {
   if (event.key === 'Escape') {
     event.preventDefault();
-    onEscape();
-    return;
+    return onEscape?.();
   }
   if (event.key !== 'Tab') return;
   const container = elementOf(dialog);

@@ -25,7 +25,7 @@ export function PreviewInterstitialDialog({ onShown, onClose }: PreviewInterstit
   return (
     <ModalCard
       label="Test interstitial ad"
-      initialFocus={close}
+      focus={close}
       onEscape={onClose}
       scrim="rgba(0, 0, 0, 0.85)"
       cardStyle={styles.card}

@@ -23,8 +23,7 @@ export function PreviewConsentDialog({ form, onChoice }: PreviewConsentDialogPro
   return (
     <ModalCard
       label={TITLES[form]}
-      initialFocus={first}
-      onEscape={() => undefined}
+      focus={first}
       scrim="rgba(0, 0, 0, 0.6)"
       cardStyle={styles.card}
     >
