@@ -43,7 +43,8 @@ function mayOverflow(actions) {
  */
 function unreachedModules(document) {
   const unreached = [
-    // Only a development build listens to a live channel (src/platform/liveChannel).
+    // Only a development build listens to a live channel.
+    ['src/platform/liveChannel/index.native.ts', 'src/platform/liveChannel/noLiveChannel.ts'],
     ['src/app/live/liveEditing.ts', 'src/app/live/noLiveEditing.ts'],
   ];
   const bars = document.routes.map((entry) => entry.screen.appBarActions ?? []);

@@ -42,12 +42,13 @@ describe("a device's release bundle leaves out what its document never reaches",
     [
       'pellimar',
       [
+        'src/platform/liveChannel/index.native.ts',
         'src/app/live/liveEditing.ts',
         'src/screens/search/searchLoader.ts',
         'src/screens/appbar/OverflowMenu.tsx',
       ],
     ],
-    ['sampler', ['src/app/live/liveEditing.ts']],
+    ['sampler', ['src/platform/liveChannel/index.native.ts', 'src/app/live/liveEditing.ts']],
   ])('%s leaves out %j', (app, modules) => {
     expect(unreachedModules(documentOf(app)).map(([module]) => module)).toEqual(modules);
   });
