@@ -5,10 +5,11 @@ import {
   axeFindings,
   DEVELOPER_BUTTON_CONTRAST,
   landmarksOf,
+  measuredContrast,
   testTitlesAtPhoneZooms,
 } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
-import { focusedName, tabWalk } from './support/keyboard.mjs';
+import { checkTabRounds, focusedName, tabWalk } from './support/keyboard.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -67,6 +68,12 @@ test('from the splash through the dashboards to About: landmarks, headings, the 
     await button('About').click();
     await heading('About').waitFor(WAIT);
     await button("DEVELOPER'S PAGE (AD)").waitFor(WAIT);
+    // As the app check reports it: on-surface black on 45 % black over the screen's #9DDCB8.
+    assert.deepEqual(await measuredContrast(button("DEVELOPER'S PAGE (AD)")), {
+      fgColor: '#000000',
+      bgColor: '#567965',
+      contrastRatio: 4.31,
+    });
     assert.deepEqual(
       await axeFindings(page, { allowed: [DEVELOPER_BUTTON_CONTRAST] }),
       [],
@@ -156,5 +163,30 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await app.close();
   }
 });
+
+// A page's frame is a document of its own: Tab out of its end must still come to the app bar.
+for (const [path, title, banner] of [
+  ['/custompage_1623835977_161ec30cda', 'What is Oat?', true],
+  ['/custompage_1623919871_422f9afb40', 'Chocolate Oatmeal', false],
+]) {
+  test(`on "${title}" (${banner ? 'a banner' : 'no banner'} after it) Tab goes round the app bar and the page's links five times, and Shift+Tab back`, async () => {
+    const app = await openApp({
+      path,
+      viewport: { width: 390, height: 844 },
+      beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+    });
+    const { page } = app;
+    try {
+      await eventually(async () => (await focusedName(page)) === title, 'focus on the title');
+      const ad = page.getByRole('region', { name: 'Advertisement' }).filter({ visible: true });
+      if (banner) await ad.first().waitFor(WAIT);
+      else assert.equal(await ad.count(), 0);
+      await checkTabRounds(page, { title, bar: ['Back', 'About'] });
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 testTitlesAtPhoneZooms();

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { axeFindings, testTitlesAtPhoneZooms } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
-import { focusedName, tabWalk } from './support/keyboard.mjs';
+import { checkTabRounds, focusedName, tabWalk } from './support/keyboard.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -259,6 +259,26 @@ test('the Guide: four actions, two as icons and two in an overflow menu opening 
       );
     });
     assert.ok(afterMain, 'the advertisement region follows the main content');
+    assert.deepEqual(opened.pageErrors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test("on the Guide, with its banner after it, Tab goes round the four actions and the page's links five times, and Shift+Tab back", async () => {
+  const opened = await openApp({
+    path: '/custompage_guide',
+    viewport: { width: 390, height: 844 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  const { page } = opened;
+  try {
+    await eventually(async () => (await focusedName(page)) === 'Guide', 'focus on the title');
+    await shown(page.getByRole('region', { name: 'Advertisement' })).waitFor(WAIT);
+    await checkTabRounds(page, {
+      title: 'Guide',
+      bar: ['Back', 'Search', 'About', 'More options'],
+    });
     assert.deepEqual(opened.pageErrors, []);
   } finally {
     await opened.close();

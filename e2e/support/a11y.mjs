@@ -82,12 +82,30 @@ export async function axeFindings(page, { allowed = [], titled = true, modal = f
 
 /**
  * The About screen's developer button has the configured colours (4.31:1 for 4.5:1 text): the
- * configuration, not the runtime, has to change them.
+ * configuration, not the runtime, has to change them (the app check warns of it).
  */
 export const DEVELOPER_BUTTON_CONTRAST = {
   id: 'color-contrast',
   matches: (item) => item.targets.length === 1 && item.targets[0].includes("DEVELOPER'S PAGE (AD)"),
 };
+
+/**
+ * axe's measure of the contrast of one element's text, as drawn: its text and background colours
+ * and their ratio (what the app check's model of the screen must agree with).
+ */
+export async function measuredContrast(locator) {
+  const page = locator.page();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return locator.evaluate(async (element) => {
+    const { violations, passes } = await window.axe.run(element, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['violations', 'passes'],
+    });
+    const node = [...violations, ...passes].flatMap((item) => item.nodes)[0];
+    const { fgColor, bgColor, contrastRatio } = node?.any[0]?.data ?? {};
+    return { fgColor, bgColor, contrastRatio };
+  });
+}
 
 /** The visible landmarks and level-1 headings of the page, with its direction and language. */
 export async function landmarksOf(page) {

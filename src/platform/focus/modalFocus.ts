@@ -1,21 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 
+import { elementOf, tabbableIn } from './tabOrder';
+
 /** What react-native-web hands a view's key handler: the browser's keyboard event. */
 export interface KeyPress {
   readonly key: string;
   readonly shiftKey?: boolean;
   preventDefault(): void;
-}
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex], [role="button"]';
-
-/** Tab reaches it: not taken out of the order, not hidden from readers. */
-const tabbable = (element: HTMLElement) =>
-  element.tabIndex >= 0 && element.closest('[aria-hidden="true"]') === null;
-
-function elementOf(ref: RefObject<unknown>): HTMLElement | null {
-  const node = ref.current;
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
 /**
@@ -47,7 +38,7 @@ export function handleModalKey(event: KeyPress, dialog: RefObject<unknown>, onEs
   if (event.key !== 'Tab') return;
   const container = elementOf(dialog);
   if (!container) return;
-  const controls = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(tabbable);
+  const controls = tabbableIn(container);
   event.preventDefault();
   if (controls.length === 0) return;
   const at = controls.indexOf(document.activeElement as HTMLElement);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,11 +50,17 @@ function FullLayout({
   const search = useHolderState(searchResults);
   const showingResults = search.kind === 'results';
   // The app bar follows whichever of grid and results is shown.
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const offsetShown = () => (showingResults ? 0 : (pageStorage.read(GRID_STORAGE_KEY) ?? 0));
+  const [scrollY] = useState(() => new Animated.Value(offsetShown()));
   const [gridScrolled, setGridScrolled] = useState(false);
   const [resultsScrolled, setResultsScrolled] = useState(false);
 
+  // Set on a switch between grid and results only: in the browser every change of the value
+  // draws the bar again, and a new screen's bar starts at its offset already.
+  const showedResults = useRef(showingResults);
   useEffect(() => {
+    if (showedResults.current === showingResults) return;
+    showedResults.current = showingResults;
     scrollY.setValue(showingResults ? 0 : (pageStorage.read(GRID_STORAGE_KEY) ?? 0));
   }, [showingResults, scrollY, pageStorage]);
 
