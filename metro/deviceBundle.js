@@ -49,7 +49,11 @@ function unreachedModules(document) {
   ];
   const bars = document.routes.map((entry) => entry.screen.appBarActions ?? []);
   if (!bars.flat().some((action) => action.kind === 'search')) {
-    unreached.push(['src/screens/search/searchLoader.ts', 'src/screens/search/noSearch.ts']);
+    unreached.push(
+      ['src/screens/search/searchLoader.ts', 'src/screens/search/noSearch.ts'],
+      ['src/screens/search/SearchBar.tsx', 'src/screens/search/NoSearchBar.ts'],
+      ['src/screens/search/SearchResultsView.tsx', 'src/screens/search/NoSearchResultsView.ts'],
+    );
   }
   if (!bars.some(mayOverflow)) {
     unreached.push(['src/screens/appbar/OverflowMenu.tsx', 'src/screens/appbar/NoOverflowMenu.ts']);
