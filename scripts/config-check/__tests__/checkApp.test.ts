@@ -408,8 +408,12 @@ describe('contrast warnings of the shipped apps', () => {
           /^app bar title on 11 screens \(.*\/about\): contrast 1\.81:1 misses WCAG AA 1\.4\.3 \(text\), which asks 4\.5:1; the nearest passing colour is 0xFF4F4F4F$/,
         ],
         [
+          '$.theme.appBarTheme.iconTheme.color',
+          /^app bar leading icon on 10 screens .*: contrast 1\.81:1 misses WCAG AA 1\.4\.11 \(non-text\), which asks 3:1; the nearest passing colour is 0xFF686868$/,
+        ],
+        [
           '$.theme.appBarTheme.actionsIconTheme.color',
-          /^app bar icons on 11 screens .*: contrast 1\.81:1 misses WCAG AA 1\.4\.11 \(non-text\), which asks 3:1; the nearest passing colour is 0xFF686868$/,
+          /^app bar action icons on 11 screens .*: contrast 1\.81:1 misses WCAG AA 1\.4\.11 \(non-text\), which asks 3:1; the nearest passing colour is 0xFF686868$/,
         ],
         [
           '$.theme.colorScheme.onSurface',

@@ -6,6 +6,6 @@ const unreachable = (): never => {
   throw new Error('This build follows no live edits of its document');
 };
 
-export const LiveRoot: typeof Live.LiveRoot = unreachable;
+export const LiveRoot: (props: Parameters<typeof Live.LiveRoot>[0]) => never = unreachable;
 export const withLiveAddress: typeof Live.withLiveAddress = unreachable;
 export const withLiveLinks: typeof Live.withLiveLinks = unreachable;

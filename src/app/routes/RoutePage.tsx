@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { preloadScreenParts } from '../../screens/deferred';
 import { ScreenRecovery } from '../../screens/recovery/ScreenRecovery';
 import { preloadSearch } from '../../screens/search/searchLoader';
 import { SplashScreen } from '../../screens/splash/SplashScreen';
@@ -44,6 +45,7 @@ function RouteView({ route, config }: { route: RouteDefinition; config: AppConfi
 
 function ScreenPage({ screen }: { screen: ScreenConfig }) {
   useEffect(() => {
+    preloadScreenParts();
     preloadPageScreens();
     preloadSearch();
   }, []);

@@ -135,9 +135,22 @@ function pairsOfScreens(config: AppConfig): ColourPair[] {
         kind: textKind(fontSize, fontWeight),
       });
     }
+    // The drawer's menu button, or back on any screen but the first (others may open it first).
+    const leading =
+      screen.leadingMode === 'drawer' ||
+      (screen.leadingMode !== 'none' && screen.routeName !== config.startRoute);
+    if (hasBar && leading) {
+      add({
+        what: 'app bar leading icon',
+        path: place('appBarTheme', 'iconTheme', 'color'),
+        foreground: withOpacity(bar.iconTheme.color, bar.iconTheme.opacity),
+        background: bar.backgroundColor,
+        kind: 'icon',
+      });
+    }
     if (hasBar && screen.appBarActions.length > 0) {
       add({
-        what: 'app bar icons',
+        what: 'app bar action icons',
         path: place('appBarTheme', 'actionsIconTheme', 'color'),
         foreground: withOpacity(bar.actionsIconTheme.color, bar.actionsIconTheme.opacity),
         background: bar.backgroundColor,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Menu } from './paperParts';
 
 import { argbToRgba } from '../../core/config/colors';
 import { useServices } from '../../core/ServicesContext';

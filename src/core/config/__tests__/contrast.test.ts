@@ -53,9 +53,17 @@ const BAR = [
     'AA 1.4.3 (text)',
   ],
   [
-    'app bar icons',
+    'app bar action icons',
     ['/a', '/b', '/about'],
     'theme.appBarTheme.actionsIconTheme.color',
+    1.81,
+    'AA 1.4.11 (non-text)',
+  ],
+  // Back, on every screen but the first.
+  [
+    'app bar leading icon',
+    ['/b', '/about'],
+    'theme.appBarTheme.iconTheme.color',
     1.81,
     'AA 1.4.11 (non-text)',
   ],
@@ -91,7 +99,7 @@ describe('the colour pairs the screens draw', () => {
       [
         ['app bar title', ['/a'], 'theme.appBarTheme.titleStyle.color', 1.81, 'AA 1.4.3 (text)'],
         [
-          'app bar icons',
+          'app bar action icons',
           ['/a'],
           'theme.appBarTheme.actionsIconTheme.color',
           1.81,
@@ -105,7 +113,14 @@ describe('the colour pairs the screens draw', () => {
           'AA 1.4.3 (text)',
         ],
         [
-          'app bar icons',
+          'app bar leading icon',
+          ['/b'],
+          'routes.1.screen.theme.appBarTheme.iconTheme.color',
+          1.81,
+          'AA 1.4.11 (non-text)',
+        ],
+        [
+          'app bar action icons',
           ['/b'],
           'routes.1.screen.theme.appBarTheme.actionsIconTheme.color',
           1.81,
@@ -159,7 +174,10 @@ describe('the colour pairs the screens draw', () => {
   });
 
   it('the nearest passing colour of a finding passes over what is drawn', () => {
-    const config = appConfig({ routes: [route(about({ appBarActions: [], showTitle: false }))] });
+    const config = appConfig({
+      routes: [route(about({ appBarActions: [], showTitle: false }))],
+      startRoute: '/about',
+    });
     const [button] = contrastFindings(config);
     expect(button.nearestPassing).toBe('0xFFF7F7F7');
     expect(contrastRatio(Number(button.nearestPassing), button.background)).toBeGreaterThanOrEqual(
