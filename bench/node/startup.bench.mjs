@@ -24,7 +24,7 @@ import { record } from './figures.mjs';
 const RUNS = 7;
 const THROTTLED_RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const TAPS = 5;
+const TAPS = 9;
 const LIGHTHOUSE_RUNS = 3;
 const KB = 1000;
 const MB = 1000 * KB;
