@@ -27,18 +27,36 @@ function leaveOutConsentDecoder(config) {
 }
 
 /**
+ * Whether a bar of these configured actions can overflow: it shows up to 3 actions as icons
+ * (splitActions), and the ads' privacy options may join each About (withPrivacyChoices).
+ * @param {readonly { kind: string }[]} actions
+ */
+function mayOverflow(actions) {
+  const shown = actions.length + actions.filter((action) => action.kind === 'about').length;
+  return shown > 3;
+}
+
+/**
  * Modules a device's release bundle can do without, as [module, stand-in] pairs relative to the
  * project: each stand-in has the module's exports and fails loudly if reached after all.
  * @param {{ routes: readonly { screen: { appBarActions?: readonly { kind: string }[] } }[] }} document
  */
 function unreachedModules(document) {
   const unreached = [
-    // Only a development build listens to a live channel (src/platform/liveChannel).
+    // Only a development build listens to a live channel.
+    ['src/platform/liveChannel/index.native.ts', 'src/platform/liveChannel/noLiveChannel.ts'],
     ['src/app/live/liveEditing.ts', 'src/app/live/noLiveEditing.ts'],
   ];
-  const actions = document.routes.flatMap((entry) => entry.screen.appBarActions ?? []);
-  if (!actions.some((action) => action.kind === 'search')) {
-    unreached.push(['src/screens/search/searchLoader.ts', 'src/screens/search/noSearch.ts']);
+  const bars = document.routes.map((entry) => entry.screen.appBarActions ?? []);
+  if (!bars.flat().some((action) => action.kind === 'search')) {
+    unreached.push(
+      ['src/screens/search/searchLoader.ts', 'src/screens/search/noSearch.ts'],
+      ['src/screens/search/SearchBar.tsx', 'src/screens/search/NoSearchBar.ts'],
+      ['src/screens/search/SearchResultsView.tsx', 'src/screens/search/NoSearchResultsView.ts'],
+    );
+  }
+  if (!bars.some(mayOverflow)) {
+    unreached.push(['src/screens/appbar/OverflowMenu.tsx', 'src/screens/appbar/NoOverflowMenu.ts']);
   }
   return unreached;
 }
@@ -62,4 +80,4 @@ function leaveOutUnreached(config, projectRoot, document) {
   });
 }
 
-module.exports = { leaveOutConsentDecoder, leaveOutUnreached, unreachedModules };
+module.exports = { leaveOutConsentDecoder, leaveOutUnreached, mayOverflow, unreachedModules };

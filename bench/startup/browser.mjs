@@ -86,7 +86,7 @@ export async function loadOnce(browser, url, { marks, cpuSlowdown = 1, onMark })
  * Taps `from` and answers the milliseconds from the tap's release (the input event the press
  * answers, where an interaction's latency starts) until the frame that shows `to` has been
  * painted, on the page's clock: the frame after the new screen is in the document, and a task
- * queued from that frame's animation callback runs once its paint is done. The gap between press
+ * posted from that frame's animation callback runs once its paint is done. The gap between press
  * and release is the automation's, not the app's, and is not counted.
  */
 export async function tapToPaint(page, from, to) {
@@ -100,11 +100,13 @@ export async function tapToPaint(page, from, to) {
       const observer = new MutationObserver(() => {
         if (upAt === undefined || !document.querySelector(target)) return;
         observer.disconnect();
-        requestAnimationFrame(() => {
-          const afterPaint = new MessageChannel();
-          afterPaint.port1.onmessage = () => resolve(performance.now() - upAt);
-          afterPaint.port2.postMessage(undefined);
-        });
+        // The most urgent task goes first once the frame is done, ahead of the app's own
+        // after-paint work (a screen moves focus to its title then).
+        requestAnimationFrame(() =>
+          scheduler.postTask(() => resolve(performance.now() - upAt), {
+            priority: 'user-blocking',
+          }),
+        );
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true });
     });

@@ -1,6 +1,14 @@
 import path from 'node:path';
 
-import { leaveOutConsentDecoder, leaveOutUnreached, unreachedModules } from '../deviceBundle';
+import type { AppBarAction } from '../../src/core/config/types';
+import { withPrivacyChoices } from '../../src/screens/appbar/appBarActions';
+import { splitActions } from '../../src/screens/appbar/appBarRules';
+import {
+  leaveOutConsentDecoder,
+  leaveOutUnreached,
+  mayOverflow,
+  unreachedModules,
+} from '../deviceBundle';
 import { TCModel, TCString } from '../tcfDecoder';
 
 const root = path.join(__dirname, '..', '..');
@@ -31,10 +39,37 @@ function configResolving() {
 describe("a device's release bundle leaves out what its document never reaches", () => {
   it.each([
     // Pellimar's screens offer About only; the sampler's offer search too.
-    ['pellimar', ['src/app/live/liveEditing.ts', 'src/screens/search/searchLoader.ts']],
-    ['sampler', ['src/app/live/liveEditing.ts']],
+    [
+      'pellimar',
+      [
+        'src/platform/liveChannel/index.native.ts',
+        'src/app/live/liveEditing.ts',
+        'src/screens/search/searchLoader.ts',
+        'src/screens/search/SearchBar.tsx',
+        'src/screens/search/SearchResultsView.tsx',
+        'src/screens/appbar/OverflowMenu.tsx',
+      ],
+    ],
+    ['sampler', ['src/platform/liveChannel/index.native.ts', 'src/app/live/liveEditing.ts']],
   ])('%s leaves out %j', (app, modules) => {
     expect(unreachedModules(documentOf(app)).map(([module]) => module)).toEqual(modules);
+  });
+
+  const about: AppBarAction = { kind: 'about', label: 'About' };
+  const search: AppBarAction = { kind: 'search', label: 'Search' };
+  it.each([
+    [[]],
+    [[about]],
+    [[search, search, search]],
+    [[about, search]],
+    [[about, about]],
+    [[search, about, search]],
+    [[search, search, search, search]],
+  ])('leaves out the overflow menu exactly when the bar rules never overflow %j', (actions) => {
+    const overflows = [false, true].some(
+      (privacy) => splitActions(withPrivacyChoices(actions, privacy)).overflow.length > 0,
+    );
+    expect(mayOverflow(actions)).toBe(overflows);
   });
 
   it('every stand-in has the exports of the module it stands in for', () => {
