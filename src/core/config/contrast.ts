@@ -177,7 +177,7 @@ function pairsOfScreens(config: AppConfig): ColourPair[] {
     }
     for (const [key, section] of sections) {
       const path: Path = ['routes', i, 'sections', key];
-      if (section.kind === 'titleListGroup') {
+      if (section.kind === 'titleListGroup' && section.title !== '') {
         // Without a style of its own a heading is the theme's subtitle1 in on-background.
         add({
           what: `heading "${section.title}"`,
@@ -194,10 +194,17 @@ function pairsOfScreens(config: AppConfig): ColourPair[] {
         // The caption box sits on the card's colour (and its picture).
         const card = toArgb(over(section.cardColor, screenColour));
         const caption = toArgb(over(section.captionColor, card));
-        for (const [field, style, fallback] of [
-          ['titleStyle', section.titleStyle, { fontSize: 20, fontWeight: 300 }],
-          ['subtitleStyle', section.subtitleStyle, { fontSize: 14, fontWeight: 300 }],
+        for (const [field, text, style, fallback] of [
+          ['titleStyle', section.title, section.titleStyle, { fontSize: 20, fontWeight: 300 }],
+          [
+            'subtitleStyle',
+            section.subtitle,
+            section.subtitleStyle,
+            { fontSize: 14, fontWeight: 300 },
+          ],
         ] as const) {
+          // An empty caption draws nothing.
+          if (text === '') continue;
           add({
             what: `caption ${field} of "${section.title}"`,
             path: style ? [...path, field, 'color'] : place('colorScheme', 'onSurface'),

@@ -7,7 +7,7 @@ import {
   testTheme,
 } from '../../../testing/fixtures';
 import { contrastFindings, contrastRatio, nearestPassing } from '../contrast';
-import type { TitleListGroupSection } from '../types';
+import type { DashboardCardSection, TitleListGroupSection } from '../types';
 
 describe('contrast ratio', () => {
   it.each([
@@ -37,6 +37,28 @@ const heading = (title: string, color: number, fontSize = 20): TitleListGroupSec
   padding: { left: 0, top: 0, right: 0, bottom: 0 },
   tile: { crossAxisCells: 2 },
 });
+
+// A white card with a clear caption box: its yellow title is read against the card, not the screen.
+const card: DashboardCardSection = {
+  kind: 'dashboardCard',
+  crossAxisCells: 2,
+  mainAxisCells: 1,
+  tile: { crossAxisCells: 2 },
+  margin: { left: 0, top: 0, right: 0, bottom: 0 },
+  shape: { borderRadius: 0, borderWidth: 0, borderColor: 0xff000000 },
+  cardColor: 0xffffffff,
+  title: 'Yellow',
+  subtitle: '',
+  titleStyle: {
+    fontFamily: 'Lato',
+    fontWeight: 400,
+    fontSize: 16,
+    fontStyle: 'normal',
+    color: 0xffffff00,
+  },
+  captionColor: 0x00000000,
+  iconTheme: { color: 0xffffffff, opacity: 1, size: 20 },
+};
 
 /** What each finding says, in short: what, where drawn, the document's place, ratio, level. */
 const brief = (config = appConfig()) =>
@@ -165,6 +187,19 @@ describe('the colour pairs the screens draw', () => {
           ['/a'],
           'routes.0.sections.red.titleStyle.color',
           2.54,
+          'AA 1.4.3 (text)',
+        ],
+      ],
+    ],
+    [
+      'a caption on its card colour; an empty caption draws nothing',
+      [route(dashboard('/a', { showAppBar: false }), { card })],
+      [
+        [
+          'caption titleStyle of "Yellow"',
+          ['/a'],
+          'routes.0.sections.card.titleStyle.color',
+          1.07,
           'AA 1.4.3 (text)',
         ],
       ],
