@@ -1,10 +1,12 @@
 // Metro settings for every bundling path: the dev server, `expo export` and the embed step of
 // native release builds all load this file.
+const fs = require('node:fs');
 const path = require('node:path');
 const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
+const { leaveOutConsentDecoder, leaveOutUnreached } = require('./metro/deviceBundle');
 const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
 const { withLiveDocument } = require('./studio/live/devServer.cjs');
@@ -46,6 +48,12 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 stubPaperIcons(config);
 shareColorPackage(config, __dirname);
+leaveOutConsentDecoder(config);
+leaveOutUnreached(
+  config,
+  __dirname,
+  JSON.parse(fs.readFileSync(path.join(app.dir, 'config.json'), 'utf8')),
+);
 
 // The dev server tells the running app of each edit to the app's folder, checked (no restart).
 config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddleware, () => ({

@@ -5,9 +5,11 @@ import {
   axeFindings,
   DEVELOPER_BUTTON_CONTRAST,
   landmarksOf,
-  lostTitleText,
+  measuredContrast,
+  testTitlesAtPhoneZooms,
 } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
+import { checkTabRounds, focusedName, tabWalk } from './support/keyboard.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -66,6 +68,12 @@ test('from the splash through the dashboards to About: landmarks, headings, the 
     await button('About').click();
     await heading('About').waitFor(WAIT);
     await button("DEVELOPER'S PAGE (AD)").waitFor(WAIT);
+    // As the app check reports it: on-surface black on 45 % black over the screen's #9DDCB8.
+    assert.deepEqual(await measuredContrast(button("DEVELOPER'S PAGE (AD)")), {
+      fgColor: '#000000',
+      bgColor: '#567965',
+      contrastRatio: 4.31,
+    });
     assert.deepEqual(
       await axeFindings(page, { allowed: [DEVELOPER_BUTTON_CONTRAST] }),
       [],
@@ -96,13 +104,6 @@ test('the main dashboard title starts 16 from the edge; after a back button, 72'
     await app.close();
   }
 });
-
-/** The accessible name of the element that has keyboard focus. */
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
-  });
 
 test('the test ad takes and holds focus and closes on Escape; Tab goes bar, title, content', async () => {
   const app = await openApp({
@@ -151,12 +152,7 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await eventually(async () => (await focusedName(page)) === 'BREAKFAST', 'title focus');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedName(page), 'Back');
-    const order = [];
-    for (let i = 0; i < 4; i += 1) {
-      await page.keyboard.press('Tab');
-      order.push(await focusedName(page));
-    }
-    assert.deepEqual(order, [
+    assert.deepEqual(await tabWalk(page, 4), [
       'About',
       'Chocolate Oatmeal',
       'CARAMEL OATMEAL',
@@ -168,21 +164,29 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
   }
 });
 
-// A phone's width, then half of it: the same phone with the page zoomed to 200 %.
-for (const [zoom, width] of [
-  ['100 %', 360],
-  ['200 %', 180],
+// A page's frame is a document of its own: Tab out of its end must still come to the app bar.
+for (const [path, title, banner] of [
+  ['/custompage_1623835977_161ec30cda', 'What is Oat?', true],
+  ['/custompage_1623919871_422f9afb40', 'Chocolate Oatmeal', false],
 ]) {
-  test(`at ${zoom} zoom on a phone no app-bar title loses a letter`, async () => {
-    const opened = await openApp({
-      viewport: { width, height: 740 },
+  test(`on "${title}" (${banner ? 'a banner' : 'no banner'} after it) Tab goes round the app bar and the page's links five times, and Shift+Tab back`, async () => {
+    const app = await openApp({
+      path,
+      viewport: { width: 390, height: 844 },
       beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
     });
+    const { page } = app;
     try {
-      assert.deepEqual(await lostTitleText(opened.page), []);
-      assert.deepEqual(opened.pageErrors, []);
+      await eventually(async () => (await focusedName(page)) === title, 'focus on the title');
+      const ad = page.getByRole('region', { name: 'Advertisement' }).filter({ visible: true });
+      if (banner) await ad.first().waitFor(WAIT);
+      else assert.equal(await ad.count(), 0);
+      await checkTabRounds(page, { title, bar: ['Back', 'About'] });
+      assert.deepEqual(app.pageErrors, []);
     } finally {
-      await opened.close();
+      await app.close();
     }
   });
 }
+
+testTitlesAtPhoneZooms();

@@ -10,6 +10,7 @@ import { exportBundle } from '../scripts/exportBundle.mjs';
 import { openApp } from './support/browser.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { startStaticServer } from './support/server.mjs';
+import { eventually } from './support/wait.mjs';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const CRASH_HOST = 'crash.pellimar.example';
@@ -44,14 +45,6 @@ async function startCrashEndpoint() {
       ),
     close: () => new Promise((resolve) => server.close(resolve)),
   };
-}
-
-async function until(condition, what, timeoutMs = 20_000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 // One export with a DSN, served on loopback, for every test of this file.
@@ -95,14 +88,16 @@ test('with a DSN, an uncaught error of the preview reaches the crash endpoint in
     const button = (name) => page.getByRole('button', { name, exact: true });
     await button('Dashboard button').waitFor({ timeout: 20_000 });
     await button('Dashboard button').click();
-    await button('BREAKFAST').waitFor({ timeout: 10_000 });
+    await button('BREAKFAST').waitFor({ timeout: 20_000 });
 
-    // One error event in ten is sent: a draw under the rate is sent, one over it is not.
+    // One error event in ten is sent: a draw under the rate is sent, one over it is not. The
+    // last one, sent, comes after the dropped one would have: once it is in, the count is final.
     await page.evaluate(() => {
       const random = Math.random;
       for (const [draw, message] of [
         [0.09, 'sent: under the sample rate'],
         [0.11, 'dropped: over the sample rate'],
+        [0.05, 'sent: the last one'],
       ]) {
         Math.random = () => draw;
         try {
@@ -112,14 +107,12 @@ test('with a DSN, an uncaught error of the preview reaches the crash endpoint in
         }
       }
     });
-    await until(() => endpoint.events().length > 0, 'an event at the endpoint');
-    await new Promise((resolve) => setTimeout(resolve, 1000)); // a second event would be here by now
-    const events = endpoint.events();
-    assert.deepEqual(
-      events.map((e) => e.exception.values[0].value),
-      ['sent: under the sample rate'],
-    );
-    const [event] = events;
+    const sent = () => endpoint.events().map((e) => e.exception.values[0].value);
+    await eventually(() => sent().includes('sent: the last one'), 'the last event at the endpoint');
+    assert.deepEqual(sent().sort(), ['sent: the last one', 'sent: under the sample rate']);
+    const event = endpoint
+      .events()
+      .find((e) => e.exception.values[0].value === 'sent: under the sample rate');
     assert.match(endpoint.envelopes[0].path, /^\/api\/4\/envelope\//);
     assert.equal(
       event.release,
@@ -173,9 +166,9 @@ test('a crash client that cannot load takes nothing else down, and says so once'
     const { page } = opened;
     const button = (name) => page.getByRole('button', { name, exact: true });
     await button('Dashboard button').click({ timeout: 20_000 });
-    await button('BREAKFAST').waitFor({ timeout: 10_000 });
+    await button('BREAKFAST').waitFor({ timeout: 20_000 });
     assert.equal(blocked.length, 1, `the crash client is one of the scripts: ${scripts}`);
-    await until(() => requests.some((url) => url.includes('/v3/ping/')), 'the first ping');
+    await eventually(() => requests.some((url) => url.includes('/v3/ping/')), 'the first ping');
     const said = opened.consoleLines.filter((line) =>
       line.includes('Crash reporting could not start'),
     );

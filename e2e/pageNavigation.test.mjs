@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { framesText, openFixture, openRecipe, shownShare, visible } from './support/recipe.mjs';
+import {
+  framesText,
+  openFixture,
+  openRecipe,
+  shownFrame,
+  shownShare,
+  visible,
+} from './support/recipe.mjs';
 import { eventually } from './support/wait.mjs';
 
 // Pages that navigate by script, each against what a device's web view does with it. Every case
@@ -85,6 +92,52 @@ test('a 20 MB page shows the error page, and Back returns to the page before it'
     await openFixture(app, 'huge.html', null);
     await visible(app.heading('This page is not available'), 60_000);
     await backLeavesInOnePress(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a script's navigation to an in-app link opens nothing in the preview; a link to it does", async () => {
+  // On a device the load request of `location.href = 'velquorv3://…'` opens the screen. The
+  // preview's frames have an opaque origin, where Chromium fires no `navigate` event, and the
+  // app page's policy report of the blocked load names no address (its scheme is no web one):
+  // the engine learns only that the page left, and shows it again. This records that gap.
+  const caramel = 'velquorv3://custompage_1623921002_4d0fe24dd8';
+  const app = await openRecipe();
+  try {
+    const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
+    await frame.evaluate((href) => {
+      window.leftBehind = true;
+      const button = document.createElement('button');
+      button.textContent = 'Caramel by script';
+      button.onclick = () => (window.location.href = href);
+      document.body.prepend(button);
+    }, caramel);
+    await app.frame.getByRole('button', { name: 'Caramel by script' }).click();
+    await eventually(
+      () => app.consoleLines.some((line) => line.includes('violates the following Content')),
+      "the policy's report of the blocked load",
+    );
+    // The page is shown again, as a new document, and no screen or tab opened.
+    await eventually(async () => {
+      const shown = await shownFrame(app.page, 'Chocolate Oatmeal');
+      return shown !== null && (await shown.evaluate(() => window.leftBehind !== true));
+    }, 'the page shown again');
+    await visible(app.document('Chocolate Oatmeal'));
+    assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0);
+    assert.equal(app.tabs(), 0);
+
+    await (
+      await shownFrame(app.page, 'Chocolate Oatmeal')
+    ).evaluate((href) => {
+      const link = document.createElement('a');
+      link.href = href;
+      link.textContent = 'Caramel by link';
+      document.body.prepend(link);
+    }, caramel);
+    await app.link('Caramel by link').click();
+    await visible(app.appTitle('CARAMEL OATMEAL'));
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

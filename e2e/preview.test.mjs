@@ -64,7 +64,7 @@ test('on a phone-sized window the app fills the window', async () => {
     // Growing past the phone width frames the same app: the screen opened stays open.
     await app.page.getByRole('button', { name: 'Dashboard button' }).click();
     const breakfast = app.page.getByRole('button', { name: 'BREAKFAST', exact: true });
-    await breakfast.waitFor({ state: 'visible', timeout: 10_000 });
+    await breakfast.waitFor({ state: 'visible', timeout: TIMEOUT });
     await app.page.setViewportSize({ width: 1000, height: 844 });
     await eventually(async () => (await frameBox(app.page)).width === 430, 'the frame narrows');
     assert.equal((await frameBox(app.page)).x, 285);
@@ -122,7 +122,12 @@ test('window.open needs a user action, and one action opens at most one screen',
     await openFixture(app, 'popups.html', 'Popups');
     // The page's timer calls window.open 100 times without anyone touching it.
     // Nothing may look into the page meanwhile: the browser counts a test's script as an action.
-    await new Promise((resolve) => setTimeout(resolve, 8_000));
+    // The page says on the console when its timer is done.
+    await eventually(
+      () => app.consoleLines.includes('Popups timer done'),
+      "the page's timer",
+      60_000,
+    );
     assert.equal(app.tabs(), 0, 'no tab opened by the timer');
     await visible(app.heading('Popups timer started'));
 
@@ -231,9 +236,14 @@ test('two pages refreshing to each other at once do not trap Back', async () => 
       link.textContent = 'Into the refresh loop';
       document.body.prepend(link);
     });
+    // The two documents replace each other as fast as they load, each in the same entry: Back
+    // is pressed once they have taken turns a few times.
+    let loads = 0;
+    app.page.on('requestfinished', (request) => {
+      if (/\/refresh-[ab]\.html$/.test(new URL(request.url()).pathname)) loads += 1;
+    });
     await app.frame.getByRole('link', { name: 'Into the refresh loop' }).click();
-    // The two documents replace each other as fast as they load, each in the same entry.
-    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    await eventually(() => loads >= 10, 'ten loads of the refresh loop', 60_000);
 
     await app.button('Back').click();
     await visible(app.heading('Chocolate Oatmeal'));

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { answerReporting, devSettings, reportingHost } from './support/reportingServer.mjs';
+import { eventually } from './support/wait.mjs';
 
 // The development reporting server of .env: the preview pings it, and the tests answer for it.
 const appKey = devSettings.EXPO_PUBLIC_REPORTING_APP_KEY;
@@ -19,26 +20,18 @@ async function openWithReply(reply, { beforeLoad } = {}) {
   return { ...app, pings };
 }
 
-async function until(condition, what, timeoutMs = 20_000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('the preview pings the reporting server at start and prints the URL and the reply', async () => {
   const app = await openWithReply({ isEnabled: true });
   try {
     const pingLine = () => app.consoleLines.find((line) => line.startsWith('Ping url -> '));
-    await until(pingLine, 'the "Ping url -> " line');
+    await eventually(pingLine, 'the "Ping url -> " line');
     const url = new URL(pingLine().slice('Ping url -> '.length));
     assert.equal(`${url.origin}${url.pathname}`, `https://${reportingHost}/v3/ping/`);
     assert.deepEqual([...url.searchParams.keys()], ['_v', 'a', 'l', 'f', '_cb']);
     assert.equal(url.searchParams.get('a'), appKey);
     assert.equal(url.searchParams.get('l'), '1');
     assert.equal(url.searchParams.get('f'), '0');
-    await until(() => app.consoleLines.includes('{"isEnabled":true}'), 'the printed reply');
+    await eventually(() => app.consoleLines.includes('{"isEnabled":true}'), 'the printed reply');
     assert.deepEqual(app.pings, [url.href]);
     assert.ok(
       !app.consoleLines.some((line) =>
@@ -59,7 +52,7 @@ test('hiding and showing the page again sends a ping with the foreground flag', 
       app.consoleLines
         .filter((line) => line.startsWith('Ping url -> '))
         .map((line) => new URL(line.slice('Ping url -> '.length)));
-    await until(() => pingUrls().length === 1, 'the first ping');
+    await eventually(() => pingUrls().length === 1, 'the first ping');
     const setVisibility = (state) =>
       app.page.evaluate((visibility) => {
         Object.defineProperty(document, 'visibilityState', {
@@ -70,7 +63,7 @@ test('hiding and showing the page again sends a ping with the foreground flag', 
       }, state);
     await setVisibility('hidden');
     await setVisibility('visible');
-    await until(() => pingUrls().length === 2, 'the ping on return');
+    await eventually(() => pingUrls().length === 2, 'the ping on return');
     const flags = pingUrls().map(
       (url) => `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`,
     );
@@ -88,7 +81,7 @@ async function atSplashWithReply(reply) {
   const app = await openWithReply(reply, { beforeLoad: (page) => page.clock.install() });
   try {
     await app.page.getByTestId('splash').waitFor({ state: 'visible', timeout: 20_000 });
-    await until(() => app.consoleLines.includes(JSON.stringify(reply)), 'the printed reply');
+    await eventually(() => app.consoleLines.includes(JSON.stringify(reply)), 'the printed reply');
     await pauseSoon(app.page);
     return app;
   } catch (error) {

@@ -3,20 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeFindings, lostTitleText } from './support/a11y.mjs';
+import { axeFindings, testTitlesAtPhoneZooms } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
+import { checkTabRounds, focusedName, tabWalk } from './support/keyboard.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
 const WAIT = { timeout: 20_000 };
 const shown = (locator) => locator.filter({ visible: true }).first();
-
-/** The accessible name of the element that has keyboard focus. */
-const focusedName = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
-  });
 
 async function openSampler({ reducedMotion = 'no-preference' } = {}) {
   const app = await openApp({
@@ -43,11 +37,7 @@ test('the drawer dashboard: Tab goes menu button, search, About, then the tiles;
     await title('Sampler').focus();
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedName(page), 'Open navigation menu');
-    const order = [];
-    for (let i = 0; i < 4; i += 1) {
-      await page.keyboard.press('Tab');
-      order.push(await focusedName(page));
-    }
+    const order = await tabWalk(page, 4);
     assert.deepEqual(order.slice(0, 2), ['Search', 'About']);
     assert.ok(
       order.slice(2).every((name) => /^(Tea|Coffee|Cocoa|Gallery|Guide)\b/.test(name)),
@@ -63,8 +53,7 @@ test('the drawer dashboard: Tab goes menu button, search, About, then the tiles;
     const first = await focusedName(page);
     assert.match(first, /Sampler$/, 'the first entry');
     const entries = await menu.getByRole('menuitem').count();
-    for (let i = 0; i < entries; i += 1) await page.keyboard.press('Tab');
-    assert.equal(await focusedName(page), first, 'Tab stays in the drawer');
+    assert.equal((await tabWalk(page, entries)).at(-1), first, 'Tab stays in the drawer');
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'hidden', ...WAIT });
     await eventually(
@@ -88,11 +77,8 @@ test('the drawer dashboard: Tab goes menu button, search, About, then the tiles;
     assert.deepEqual(await axeFindings(page), [], 'the search results');
     // The dashboard behind the results is out of the Tab order.
     await page.getByRole('textbox', { name: 'Search' }).focus();
-    for (let i = 0; i < 8; i += 1) {
-      await page.keyboard.press('Tab');
-      const name = await focusedName(page);
+    for (const name of await tabWalk(page, 8))
       assert.ok(!/^(Gallery|Guide),/.test(name ?? ''), `Tab reached a hidden tile: ${name}`);
-    }
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -136,11 +122,8 @@ for (const [screenName, open] of [
         `the count of ${rows} announced`,
       );
       // Every Tab stop past the field has a name: no unnamed box among the results.
-      for (let i = 0; i < rows + 1; i += 1) {
-        await page.keyboard.press('Tab');
-        const name = await focusedName(page);
+      for (const [i, name] of (await tabWalk(page, rows + 1)).entries())
         assert.ok(name && name.trim() !== '', `an unnamed stop after ${i + 1} Tab presses`);
-      }
 
       await field.focus();
       await page.keyboard.press('Enter');
@@ -232,24 +215,7 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
   });
 }
 
-// A phone's width, then half of it: the same phone with the page zoomed to 200 %.
-for (const [zoom, width] of [
-  ['100 %', 360],
-  ['200 %', 180],
-]) {
-  test(`at ${zoom} zoom on a phone no app-bar title loses a letter`, async () => {
-    const opened = await openApp({
-      viewport: { width, height: 740 },
-      beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
-    });
-    try {
-      assert.deepEqual(await lostTitleText(opened.page), []);
-      assert.deepEqual(opened.pageErrors, []);
-    } finally {
-      await opened.close();
-    }
-  });
-}
+testTitlesAtPhoneZooms();
 
 test('the Guide: four actions, two as icons and two in an overflow menu opening 50 below its button; the banner is a region after the main content', async () => {
   const opened = await openApp({
@@ -293,6 +259,26 @@ test('the Guide: four actions, two as icons and two in an overflow menu opening 
       );
     });
     assert.ok(afterMain, 'the advertisement region follows the main content');
+    assert.deepEqual(opened.pageErrors, []);
+  } finally {
+    await opened.close();
+  }
+});
+
+test("on the Guide, with its banner after it, Tab goes round the four actions and the page's links five times, and Shift+Tab back", async () => {
+  const opened = await openApp({
+    path: '/custompage_guide',
+    viewport: { width: 390, height: 844 },
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  const { page } = opened;
+  try {
+    await eventually(async () => (await focusedName(page)) === 'Guide', 'focus on the title');
+    await shown(page.getByRole('region', { name: 'Advertisement' })).waitFor(WAIT);
+    await checkTabRounds(page, {
+      title: 'Guide',
+      bar: ['Back', 'Search', 'About', 'More options'],
+    });
     assert.deepEqual(opened.pageErrors, []);
   } finally {
     await opened.close();

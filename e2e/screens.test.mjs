@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-
-// The splash waits 3 to 5 s; page changes are quick, but a loaded machine may be slow.
-const SPLASH_TIMEOUT = 20_000;
-const TIMEOUT = 10_000;
-
-const visible = (locator, timeout = TIMEOUT) => locator.waitFor({ state: 'visible', timeout });
+import { SPLASH_TIMEOUT, TIMEOUT, visible } from './support/recipe.mjs';
 
 /**
  * Waits for `arrived` after a navigation. Screens that allow interstitials may show the preview's

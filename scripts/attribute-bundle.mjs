@@ -1,7 +1,7 @@
 // `node scripts/attribute-bundle.mjs <export-dir> [--files]`: where the bytes of an export's
+// JavaScript (web) or Hermes bytecode (android, ios) go, by package (or by source file with
+// --files), from its source maps. Export with `--source-maps` first.
 import { Buffer } from 'node:buffer';
-// JavaScript go, by package (or by source file with --files), from its source maps. Export with
-// `--source-maps` first.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,13 +42,34 @@ export function attribute(code, map) {
   return bytes;
 }
 
+/**
+ * Bytecode bytes per source of a Hermes bundle (an Android or iOS export), from its source map:
+ * the map's one line has a segment per instruction run, its column the run's offset in the file.
+ * What no segment covers (the string table, function headers, literal buffers) is "(unmapped)".
+ */
+export function attributeBytecode(size, map) {
+  const bytes = new Map();
+  let mapped = 0;
+  for (const line of decode(map.mappings)) {
+    line.forEach((segment, i) => {
+      const length = (line[i + 1]?.[0] ?? segment[0]) - segment[0];
+      if (segment.length < 2) return;
+      const source = map.sources[segment[1]];
+      bytes.set(source, (bytes.get(source) ?? 0) + length);
+      mapped += length;
+    });
+  }
+  bytes.set('(unmapped: strings, function headers, literals)', size - mapped);
+  return bytes;
+}
+
 function bundles(exportDir) {
   const found = [];
   const visit = (path) => {
     for (const entry of readdirSync(path, { withFileTypes: true })) {
       const child = join(path, entry.name);
       if (entry.isDirectory()) visit(child);
-      else if (entry.name.endsWith('.js')) found.push(child);
+      else if (entry.name.endsWith('.js') || entry.name.endsWith('.hbc')) found.push(child);
     }
   };
   visit(join(exportDir, '_expo', 'static', 'js'));
@@ -58,14 +79,18 @@ function bundles(exportDir) {
 /** Per bundle file: raw and gzip size and the bytes by owner (package or source). */
 export function attributeExport(exportDir, byFile = false) {
   return bundles(exportDir).map((file) => {
-    const code = readFileSync(file, 'utf8');
+    const contents = readFileSync(file);
+    const code = contents.toString('utf8');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     const owners = new Map();
-    for (const [source, n] of attribute(code, map)) {
+    const bySource = file.endsWith('.hbc')
+      ? attributeBytecode(contents.length, map)
+      : attribute(code, map);
+    for (const [source, n] of bySource) {
       const key = byFile || source.startsWith('(') ? source : ownerOf(source);
       owners.set(key, (owners.get(key) ?? 0) + n);
     }
-    return { file, raw: Buffer.byteLength(code), gzip: gzipSync(code).length, owners };
+    return { file, raw: contents.length, gzip: gzipSync(contents).length, owners };
   });
 }
 

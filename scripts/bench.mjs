@@ -44,17 +44,16 @@ rmSync(dir, { recursive: true, force: true });
 
 let missed = 0;
 console.log('\nBenchmark figures');
-for (const { name, value, unit, target, goal } of figures) {
+for (const { name, value, unit, target } of figures) {
   const shown = unit === 'ms' ? value.toFixed(2) : String(value);
   let verdict = '';
   if (target !== undefined) {
     const within = value <= target;
     if (!within) missed += 1;
     verdict = `  (target <= ${target} ${unit}: ${within ? 'met' : 'MISSED'})`;
-  } else if (goal !== undefined) {
-    verdict = `  (goal <= ${goal} ${unit}, not enforced: ${value <= goal ? 'met' : 'not met'})`;
   }
   console.log(`  ${name}: ${shown} ${unit}${verdict}`);
 }
+if (missed > 0) console.log(`\n${missed} target${missed === 1 ? '' : 's'} missed`);
 const failed = statuses.some((status) => status !== 0);
 process.exit(failed || missed > 0 ? 1 : 0);

@@ -3,6 +3,7 @@
 // (`node scripts/pageHookSource.cjs`); a unit test fails while the written text is stale.
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+const { minify } = require('terser');
 const ts = require('typescript');
 
 const HOOK_DIR = path.join(__dirname, '..', 'src', 'platform', 'webView', 'hook');
@@ -30,7 +31,22 @@ function compileHook(source = readFileSync(SOURCE, 'utf8')) {
   return `(${body.replace(/^[ ]+/gm, '')})`;
 }
 
-function moduleText(compiled = compileHook()) {
+/**
+ * The hook as the web views run it: its names shortened and its spacing dropped, nothing more.
+ * No compression: the hook keeps the built-ins it took before any page script ran, and inlining
+ * one where it is used would read it again after the page could have replaced it.
+ */
+async function minifiedHook(compiled = compileHook()) {
+  const { code } = await minify(compiled, { compress: false, mangle: true, ecma: 2017 });
+  if (!code?.startsWith('(function') || !code.endsWith('});'))
+    throw new Error('the page hook did not minify to one function expression');
+  if (/<\/script/i.test(code) || code.includes('`'))
+    throw new Error('the minified page hook spells a closing script tag or a template literal');
+  return code.slice(0, -1);
+}
+
+async function moduleText(compiled) {
+  compiled ??= await minifiedHook();
   return [
     '// Written by scripts/pageHookSource.cjs from pageHook.ts: edit that file, then run the script.',
     `export const PAGE_HOOK_SOURCE = ${JSON.stringify(compiled)};`,
@@ -38,6 +54,6 @@ function moduleText(compiled = compileHook()) {
   ].join('\n');
 }
 
-if (require.main === module) writeFileSync(OUTPUT, moduleText());
+if (require.main === module) void moduleText().then((text) => writeFileSync(OUTPUT, text));
 
-module.exports = { compileHook, moduleText, OUTPUT };
+module.exports = { compileHook, minifiedHook, moduleText, OUTPUT };

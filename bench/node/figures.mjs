@@ -1,9 +1,6 @@
 import { appendFileSync } from 'node:fs';
 
-/**
- * Hands one figure ({ name, value, unit, target?, goal? }) to scripts/bench.mjs: a missed target
- * fails the run, a goal is only shown.
- */
+/** Hands one figure ({ name, value, unit, target? }) to scripts/bench.mjs: a missed target fails the run. */
 export function record(figure) {
   const out = process.env.BENCH_OUT;
   if (out) appendFileSync(out, `${JSON.stringify(figure)}\n`);

@@ -3,7 +3,7 @@
 // and react-native-paper with the app's bundler options), built and loaded in the same run, the
 // loads interleaved so that a busy moment of the machine weighs on every side alike.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../../e2e/support/server.mjs';
@@ -15,15 +15,17 @@ import {
   fileSizes,
   hermesBundleSize,
 } from '../startup/builds.mjs';
+import { auditOnce, launchAuditBrowser } from '../startup/lighthouse.mjs';
 import { startReportingServer } from '../startup/reportingServer.mjs';
 import { record } from './figures.mjs';
 
-// A figure's `target` fails the run on a miss; a `goal` is shown beside the figure only: where
-// the app stands against a bound it does not meet yet.
+// A figure's `target` fails the run on a miss. The bounds against the bare app hold for the build
+// without a DSN: the bare app has no crash client, and with a DSN its chunk comes on top.
 const RUNS = 7;
 const THROTTLED_RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const TAPS = 5;
+const TAPS = 9;
+const LIGHTHOUSE_RUNS = 3;
 const KB = 1000;
 const MB = 1000 * KB;
 
@@ -61,6 +63,12 @@ async function timeTaps(page) {
     await page.locator('[aria-label="Chocolate Oatmeal"]').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
   }
+  // The taps' figure is wall time on a shared machine: say how busy it was.
+  console.log(
+    `startup: taps ${taps.map((t) => t.toFixed(1)).join(', ')} ms, load average ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
   return median(taps);
 }
 
@@ -137,26 +145,45 @@ async function serveAll(plan, keys) {
  * grown copy (the bare app before and after); then THROTTLED_RUNS rounds of the bare app and this
  * app at CPU_SLOWDOWN.
  */
-async function measureAll(browser, plan) {
-  const servers = await serveAll(plan, ['bareWeb', 'webOff', 'webOn', 'webGrown']);
+async function measureAll(browser, servers) {
+  const result = { bare: [], off: [], on: [], grown: [], bareSlow: [], offSlow: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const last = i === RUNS - 1;
+    result.bare.push(await bareRun(browser, servers.bareWeb));
+    result.off.push(await appRun(browser, servers.webOff, { taps: last }));
+    result.grown.push(await appRun(browser, servers.webGrown));
+    result.on.push(await appRun(browser, servers.webOn, { taps: last }));
+    result.bare.push(await bareRun(browser, servers.bareWeb));
+  }
+  for (let i = 0; i < THROTTLED_RUNS; i++) {
+    const slow = { cpuSlowdown: CPU_SLOWDOWN };
+    result.bareSlow.push(await bareRun(browser, servers.bareWeb, slow));
+    result.offSlow.push(await appRun(browser, servers.webOff, slow));
+  }
+  return result;
+}
+
+/**
+ * Lighthouse's mobile performance of this app (without a DSN, its splash ended by the reporting
+ * server as in the other loads) and of the bare app, LIGHTHOUSE_RUNS each, alternating.
+ */
+async function auditAll(servers) {
+  const browser = await launchAuditBrowser([new URL(reporting.url).hostname]);
   try {
-    const result = { bare: [], off: [], on: [], grown: [], bareSlow: [], offSlow: [] };
-    for (let i = 0; i < RUNS; i++) {
-      const last = i === RUNS - 1;
-      result.bare.push(await bareRun(browser, servers.bareWeb));
-      result.off.push(await appRun(browser, servers.webOff, { taps: last }));
-      result.grown.push(await appRun(browser, servers.webGrown));
-      result.on.push(await appRun(browser, servers.webOn, { taps: last }));
-      result.bare.push(await bareRun(browser, servers.bareWeb));
-    }
-    for (let i = 0; i < THROTTLED_RUNS; i++) {
-      const slow = { cpuSlowdown: CPU_SLOWDOWN };
-      result.bareSlow.push(await bareRun(browser, servers.bareWeb, slow));
-      result.offSlow.push(await appRun(browser, servers.webOff, slow));
+    const result = { app: [], bare: [] };
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      reporting.hold();
+      result.app.push(
+        await auditOnce(browser, servers.webOff.url, {
+          marks: { splash: APP_MARKS.splash },
+          onMark: () => reporting.release(),
+        }),
+      );
+      result.bare.push(await auditOnce(browser, servers.bareWeb.url));
     }
     return result;
   } finally {
-    for (const { server } of Object.values(servers)) await server.close();
+    await browser.close();
   }
 }
 
@@ -196,14 +223,17 @@ try {
         name: 'Android Hermes bundle against the bare app, crash reporting off',
         value: ratio(size, bareHermes),
         unit: '×',
-        goal: 1.25,
+        target: 1.25,
       });
     }
   }
 
-  const browser = await launchBrowser([new URL(reporting.url).hostname]);
+  const servers = await serveAll(plan, ['bareWeb', 'webOff', 'webOn', 'webGrown']);
   try {
-    const { bare, off, on, grown, bareSlow, offSlow } = await measureAll(browser, plan);
+    const browser = await launchBrowser([new URL(reporting.url).hostname]);
+    const loads = await measureAll(browser, servers).finally(() => browser.close());
+    const { bare, off, on, grown, bareSlow, offSlow } = loads;
+    const audits = await auditAll(servers);
     const bareJs = median(bare.map((r) => r.jsGzip));
     printFiles('bare app JS before its first screen', plan.bareWeb.outputDir, bare[0].jsFiles);
     record({ name: 'web JS before the first screen (gzip), bare app', value: bareJs, unit: 'B' });
@@ -228,8 +258,7 @@ try {
         name: `web JS before the first real screen against the bare app, crash reporting ${label}`,
         value: ratio(js, bareJs),
         unit: '×',
-        // With a DSN the crash client's chunk comes on top; the bare app has none.
-        ...(label === 'off' ? { goal: 1.2 } : {}),
+        ...(label === 'off' ? { target: 1.2 } : {}),
       });
       record({
         name: `web JS of the whole export (gzip), crash reporting ${label}`,
@@ -281,7 +310,7 @@ try {
         name: `first real screen against the bare app's first screen, crash reporting ${label}`,
         value: ratio(start, median(bare.map((r) => r.start))),
         unit: '×',
-        ...(label === 'off' ? { goal: 1.25 } : {}),
+        ...(label === 'off' ? { target: 1.25 } : {}),
       });
       record({
         name: `tap on BREAKFAST to the next screen painted (median of ${TAPS}), crash reporting ${label}`,
@@ -320,7 +349,7 @@ try {
       name: `first real screen against the bare app's first screen, CPU ${CPU_SLOWDOWN}× slower`,
       value: ratio(offSlowStart, bareSlowStart),
       unit: '×',
-      goal: 1.25,
+      target: 1.25,
     });
     record({
       name: `first paint against the bare app's first screen, CPU ${CPU_SLOWDOWN}× slower`,
@@ -328,8 +357,45 @@ try {
       unit: '×',
       target: 1.0,
     });
+
+    for (const [label, runs] of [
+      ['this app', audits.app],
+      ['bare app', audits.bare],
+    ]) {
+      console.log(
+        `startup: Lighthouse, ${label}: ${runs.map((r) => JSON.stringify(r)).join(', ')}`,
+      );
+    }
+    const appScore = median(audits.app.map((r) => r.score));
+    const bareScore = median(audits.bare.map((r) => r.score));
+    record({
+      name: `Lighthouse mobile performance, bare app (median of ${LIGHTHOUSE_RUNS})`,
+      value: bareScore,
+      unit: 'points',
+    });
+    record({
+      name: `Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`,
+      value: appScore,
+      unit: 'points',
+    });
+    record({
+      name: "Lighthouse mobile performance: points below the bare app's",
+      value: bareScore - appScore,
+      unit: 'points',
+      target: 5,
+    });
+    for (const [label, runs] of [
+      ['bare app', audits.bare],
+      ['this app', audits.app],
+    ]) {
+      record({
+        name: `Lighthouse main-thread work, ${label} (median)`,
+        value: median(runs.map((r) => r.mainThreadMs)),
+        unit: 'ms',
+      });
+    }
   } finally {
-    await browser.close();
+    for (const { server } of Object.values(servers)) await server.close();
   }
 } finally {
   await reporting.close();

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
 // Before any page script: note when each marked element first shows, on the page's clock.
-function watchForMarks(marks) {
+export function watchForMarks(marks) {
   window.__marks = {};
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(marks)) {
@@ -83,23 +83,30 @@ export async function loadOnce(browser, url, { marks, cpuSlowdown = 1, onMark })
 }
 
 /**
- * Taps `from` and answers the milliseconds until a frame with `to` in it has been painted: the
- * page's own clock, from the input event to the frame after the new screen is in the document.
+ * Taps `from` and answers the milliseconds from the tap's release (the input event the press
+ * answers, where an interaction's latency starts) until the frame that shows `to` has been
+ * painted, on the page's clock: the frame after the new screen is in the document, and a task
+ * posted from that frame's animation callback runs once its paint is done. The gap between press
+ * and release is the automation's, not the app's, and is not counted.
  */
 export async function tapToPaint(page, from, to) {
   await page.evaluate((target) => {
     window.__tap = new Promise((resolve) => {
-      let downAt;
-      addEventListener('pointerdown', (event) => (downAt = event.timeStamp), {
+      let upAt;
+      addEventListener('pointerup', (event) => (upAt = event.timeStamp), {
         capture: true,
         once: true,
       });
-      const seen = () => document.querySelector(target);
       const observer = new MutationObserver(() => {
-        if (downAt === undefined || !seen()) return;
+        if (upAt === undefined || !document.querySelector(target)) return;
         observer.disconnect();
-        // The frame that shows the change: the callback runs before its paint, the next one after.
-        requestAnimationFrame(() => requestAnimationFrame((t) => resolve(t - downAt)));
+        // The most urgent task goes first once the frame is done, ahead of the app's own
+        // after-paint work (a screen moves focus to its title then).
+        requestAnimationFrame(() =>
+          scheduler.postTask(() => resolve(performance.now() - upAt), {
+            priority: 'user-blocking',
+          }),
+        );
       });
       observer.observe(document, { subtree: true, childList: true, attributes: true });
     });

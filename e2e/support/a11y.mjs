@@ -1,8 +1,12 @@
-// Accessibility checks the browser tests share: axe-core's findings, the page's landmarks, and a
-// walk over every screen of the app's document, each opened by its address.
+// Accessibility checks the browser tests share: axe-core's findings, the page's landmarks, and
+// walks over every screen of the app's document, each opened by its address.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import { openApp } from './browser.mjs';
+import { answerReporting } from './reportingServer.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -78,12 +82,30 @@ export async function axeFindings(page, { allowed = [], titled = true, modal = f
 
 /**
  * The About screen's developer button has the configured colours (4.31:1 for 4.5:1 text): the
- * configuration, not the runtime, has to change them.
+ * configuration, not the runtime, has to change them (the app check warns of it).
  */
 export const DEVELOPER_BUTTON_CONTRAST = {
   id: 'color-contrast',
   matches: (item) => item.targets.length === 1 && item.targets[0].includes("DEVELOPER'S PAGE (AD)"),
 };
+
+/**
+ * axe's measure of the contrast of one element's text, as drawn: its text and background colours
+ * and their ratio (what the app check's model of the screen must agree with).
+ */
+export async function measuredContrast(locator) {
+  const page = locator.page();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return locator.evaluate(async (element) => {
+    const { violations, passes } = await window.axe.run(element, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['violations', 'passes'],
+    });
+    const node = [...violations, ...passes].flatMap((item) => item.nodes)[0];
+    const { fgColor, bgColor, contrastRatio } = node?.any[0]?.data ?? {};
+    return { fgColor, bgColor, contrastRatio };
+  });
+}
 
 /** The visible landmarks and level-1 headings of the page, with its direction and language. */
 export async function landmarksOf(page) {
@@ -149,6 +171,56 @@ export async function checkEveryScreen(page, { allowed = () => [], timeout = 20_
 }
 
 /**
+ * Waits, frame by frame, until the element's box has stayed the same for five frames in a row:
+ * 'settled', or 'replaced' when the element left the page meanwhile. Fails after `timeout` ms.
+ */
+const settledBox = (locator, timeout) =>
+  locator.evaluate(
+    (element, until) =>
+      new Promise((resolve, reject) => {
+        const end = performance.now() + until;
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          if (!element.isConnected) return resolve('replaced');
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const box = `${x} ${y} ${width} ${height}`;
+          still = box === last ? still + 1 : 0;
+          last = box;
+          if (still >= 5) resolve('settled');
+          else if (performance.now() > end) reject(new Error(`the box never settled: ${box}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    Math.max(timeout, 0),
+    { timeout: Math.max(timeout, 1) },
+  );
+
+/** What of an app-bar title is lost, as the reader sees it now. */
+const faultsOf = (heading) =>
+  heading.evaluate((element) => {
+    const found = [];
+    if (element.scrollWidth > element.clientWidth + 1) found.push('cut across');
+    if (element.scrollHeight > element.clientHeight + 1) found.push('cut below');
+    const box = element.getBoundingClientRect();
+    const bar = element.closest('[role="banner"]')?.getBoundingClientRect();
+    if (!bar || box.bottom > bar.bottom + 1 || box.top < bar.top - 1) found.push('outside the bar');
+    if (box.right > document.documentElement.clientWidth + 1) found.push('outside the window');
+    // Each word on one line: a range over it has a single box.
+    const text = element.firstChild;
+    if (text?.nodeType === Node.TEXT_NODE) {
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        if (range.getClientRects().length > 1) found.push(`"${match[0]}" broken`);
+      }
+    }
+    return found;
+  });
+
+/**
  * Opens every titled screen of the app by its address in a window `width` wide (a phone at
  * 100 %, or half of it: the same phone zoomed to 200 %) and answers, per screen, what of its
  * app-bar title is lost: cut off by the heading's box, outside the bar or the window, or a word
@@ -163,32 +235,36 @@ export async function lostTitleText(page, { timeout = 20_000 } = {}) {
       .filter({ visible: true })
       .first();
     await heading.waitFor({ timeout });
-    // The bar settles once its title has been measured.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
-    );
-    const faults = await heading.evaluate((element) => {
-      const found = [];
-      if (element.scrollWidth > element.clientWidth + 1) found.push('cut across');
-      if (element.scrollHeight > element.clientHeight + 1) found.push('cut below');
-      const box = element.getBoundingClientRect();
-      const bar = element.closest('[role="banner"]')?.getBoundingClientRect();
-      if (!bar || box.bottom > bar.bottom + 1 || box.top < bar.top - 1)
-        found.push('outside the bar');
-      if (box.right > document.documentElement.clientWidth + 1) found.push('outside the window');
-      // Each word on one line: a range over it has a single box.
-      const text = element.firstChild;
-      if (text?.nodeType === Node.TEXT_NODE) {
-        for (const match of text.data.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(text, match.index);
-          range.setEnd(text, match.index + match[0].length);
-          if (range.getClientRects().length > 1) found.push(`"${match[0]}" broken`);
-        }
-      }
-      return found;
-    });
+    // The bar lays its title out again once it has measured it (on a row of its own, when the
+    // slot is narrow: a new element): the title is read once its box has stayed put a few frames.
+    const until = Date.now() + timeout;
+    while ((await settledBox(heading, until - Date.now())) === 'replaced');
+    const faults = await faultsOf(heading);
     if (faults.length > 0) lost.push(`${screen.routeName} "${screen.h1[0]}": ${faults.join(', ')}`);
   }
   return lost;
+}
+
+/**
+ * Registers, for the app under test, a test per phone zoom (a phone's width, then half of it: the
+ * same phone with the page zoomed to 200 %) that no app-bar title loses a letter.
+ */
+export function testTitlesAtPhoneZooms() {
+  for (const [zoom, width] of [
+    ['100 %', 360],
+    ['200 %', 180],
+  ]) {
+    test(`at ${zoom} zoom on a phone no app-bar title loses a letter`, async () => {
+      const opened = await openApp({
+        viewport: { width, height: 740 },
+        beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+      });
+      try {
+        assert.deepEqual(await lostTitleText(opened.page), []);
+        assert.deepEqual(opened.pageErrors, []);
+      } finally {
+        await opened.close();
+      }
+    });
+  }
 }

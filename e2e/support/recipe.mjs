@@ -2,9 +2,10 @@
 import { openApp } from './browser.mjs';
 import { answerReporting } from './reportingServer.mjs';
 
-// The splash waits 3 to 5 s; everything after it is quick, but a loaded machine may be slow.
-export const SPLASH_TIMEOUT = 20_000;
-export const TIMEOUT = 10_000;
+// The splash waits 3 to 5 s; everything after it is quick, but a loaded machine may take many
+// seconds for a step. A wait ends when what it waits for shows, so a long bound costs nothing.
+export const SPLASH_TIMEOUT = 30_000;
+export const TIMEOUT = 20_000;
 
 export const visible = (locator, timeout = TIMEOUT) =>
   locator.waitFor({ state: 'visible', timeout });

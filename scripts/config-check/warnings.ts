@@ -27,12 +27,21 @@ function unshownSections(config: AppConfig): ConfigProblem[] {
   );
 }
 
-/** Text and icon colours that miss their WCAG contrast, with the nearest colour that passes. */
+/** The screens of a finding: one by name, several counted and named. */
+function screensOf(screens: readonly string[]): string {
+  return screens.length === 1 ? screens[0] : `${screens.length} screens (${screens.join(', ')})`;
+}
+
+/**
+ * Text and icon colours that miss their WCAG contrast, with the nearest colour that passes: one
+ * warning for each colour of the document and what it is drawn over, naming every screen.
+ */
 function lowContrast(config: AppConfig): ConfigProblem[] {
   return contrastFindings(config).map((finding) => ({
     message:
-      `${finding.what}: contrast ${finding.ratio}:1 misses WCAG ${finding.misses}, ` +
-      `which asks ${finding.required}:1; the nearest passing colour is ${finding.nearestPassing}`,
+      `${finding.what} on ${screensOf(finding.screens)}: contrast ${finding.ratio}:1 misses ` +
+      `WCAG ${finding.misses}, which asks ${finding.required}:1; the nearest passing colour is ` +
+      finding.nearestPassing,
     path: finding.path,
     value: `0x${finding.foreground.toString(16).toUpperCase().padStart(8, '0')}`,
   }));

@@ -4,10 +4,11 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 
 import { FONT_ASSETS } from '../core/config/fonts';
+import { fontLoader } from '../platform/fonts';
+import { useFontsLoaded } from '../platform/fonts/useFontsLoaded';
 import { RoutePage } from './routes/RoutePage';
 import { buildRouteTable, initialRouteName } from '../core/routes/routeTable';
 import type { AppServices } from '../core/services';
@@ -40,7 +41,7 @@ export function RootApp({
   pagesVersion,
 }: RootAppProps) {
   const { config } = services;
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const [fontsLoaded, fontError] = useFontsLoaded(fontLoader, FONT_ASSETS);
   const [ownRef] = useState<RootNavigatorRef>(() => createNavigationContainerRef());
   const navigatorRef = given ?? ownRef;
   const routes = useMemo(() => buildRouteTable(config), [config]);

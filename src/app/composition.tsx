@@ -26,8 +26,7 @@ import { coveringAds, coveringPrompts } from './ownCovers';
 import { createPlatformServices, type PlatformServices } from './platformServices';
 import { attachRoot } from './startup/AppHost';
 import { launchApplication } from './startup/launchApplication';
-import { withLiveAddress, withLiveLinks } from './live/liveLinks';
-import { LiveRoot } from './live/LiveRoot';
+import { LiveRoot, withLiveAddress, withLiveLinks } from './live/liveEditing';
 import { startServices, type StartServicesDeps } from './startup/startServices';
 
 const buildLive = (document: AppDocument) =>

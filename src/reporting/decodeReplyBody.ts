@@ -1,5 +1,3 @@
-import { utf8 } from '@scure/base';
-
 const LATIN_1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1']);
 const UTF_8_LABELS = new Set(['utf-8', 'utf8']);
 
@@ -37,7 +35,9 @@ function decodeLatin1(body: Uint8Array): string {
 export function decodeReplyBody(body: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   if (charset === null || LATIN_1_LABELS.has(charset)) return decodeLatin1(body);
-  if (UTF_8_LABELS.has(charset)) return utf8.encode(body);
+  // Strict: a malformed byte sequence throws rather than turning into U+FFFD; a leading BOM stays.
+  if (UTF_8_LABELS.has(charset))
+    return new TextDecoder('utf-8', { ignoreBOM: true, fatal: true }).decode(body);
   if (typeof TextDecoder === 'undefined') throw new Error(`Unsupported charset ${charset}`);
   let decoder: TextDecoder;
   try {

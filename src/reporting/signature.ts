@@ -1,7 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64urlnopad } from '@scure/base';
+import { sha1 } from 'js-sha1';
 
 import { AD_NETWORK, IMPRESSION_EVENT } from './reportingUrls';
 
@@ -11,6 +8,10 @@ import { AD_NETWORK, IMPRESSION_EVENT } from './reportingUrls';
  */
 export function impressionSignature(appKey: string, signingKey: string, timeMs: number): string {
   const message = `${appKey}:${timeMs}:${AD_NETWORK}:${IMPRESSION_EVENT}`;
-  const digest = hmac(sha1, utf8ToBytes(signingKey), utf8ToBytes(message));
-  return encodeURIComponent(base64urlnopad.encode(digest).replace(/=/g, '')).toLowerCase();
+  // A SHA-1 library of its own (texts as UTF-8): a general hash library's legacy module carries
+  // two more hashes that the bundler cannot leave out of a device's bundle.
+  const digest = String.fromCharCode(...sha1.hmac.digest(signingKey, message));
+  // base64url: the platform's base64 with the URL-safe letters for "+" and "/".
+  const base64url = btoa(digest).replace(/\+/g, '-').replace(/\//g, '_');
+  return encodeURIComponent(base64url.replace(/=/g, '')).toLowerCase();
 }

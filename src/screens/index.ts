@@ -1,2 +1,2 @@
 // The screens other features build on: the standard frame a feature's own screen sits in.
-export { ScreenScaffold } from './frame/ScreenScaffold';
+export { ScreenScaffold } from './deferred';

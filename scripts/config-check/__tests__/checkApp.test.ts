@@ -400,16 +400,34 @@ describe('the app folder check', () => {
 
 describe('contrast warnings of the shipped apps', () => {
   it.each([
-    ['pellimar', /app bar title: contrast 1\.81:1 misses WCAG AA 1\.4\.3/],
-    ['sampler', null],
-  ])('%s', (name, expected) => {
+    [
+      'pellimar',
+      [
+        [
+          '$.theme.appBarTheme.titleStyle.color',
+          /^app bar title on 11 screens \(.*\/about\): contrast 1\.81:1 misses WCAG AA 1\.4\.3 \(text\), which asks 4\.5:1; the nearest passing colour is 0xFF4F4F4F$/,
+        ],
+        [
+          '$.theme.appBarTheme.iconTheme.color',
+          /^app bar leading icon on 10 screens .*: contrast 1\.81:1 misses WCAG AA 1\.4\.11 \(non-text\), which asks 3:1; the nearest passing colour is 0xFF686868$/,
+        ],
+        [
+          '$.theme.appBarTheme.actionsIconTheme.color',
+          /^app bar action icons on 11 screens .*: contrast 1\.81:1 misses WCAG AA 1\.4\.11 \(non-text\), which asks 3:1; the nearest passing colour is 0xFF686868$/,
+        ],
+        [
+          '$.theme.colorScheme.onSurface',
+          /^About's developer's page button on \/about: contrast 4\.31:1 misses WCAG AA 1\.4\.3 \(text\), which asks 4\.5:1; the nearest passing colour is 0xFFF7F7F7$/,
+        ],
+      ],
+    ],
+    ['sampler', []],
+  ])('%s: one warning for each colour and what it is drawn over', (name, expected) => {
     const { problems, warnings } = checkApp(path.resolve(__dirname, '../../../apps', name));
     expect(problems).toEqual([]);
     const contrast = warnings.filter((warning) => warning.message.includes('contrast'));
-    for (const warning of contrast) {
-      expect(warning.message).toMatch(/nearest passing colour is 0x[0-9A-F]{8}$/);
-    }
-    if (expected) expect(contrast.some((warning) => expected.test(warning.message))).toBe(true);
-    else expect(contrast.map((warning) => warning.message)).toEqual([]);
+    expect(contrast.map((warning) => [warning.path, warning.message])).toEqual(
+      expected.map(([at, message]) => [at, expect.stringMatching(message)]),
+    );
   });
 });

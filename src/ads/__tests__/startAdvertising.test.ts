@@ -12,6 +12,7 @@ import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { FakeTrackingAuthorization } from '../../platform/tracking/fake';
 import { appConfig, customPage } from '../../testing/fixtures';
+import { listenersReached } from '../../testing/listenersReached';
 import { BannerManager } from '../BannerManager';
 import type { AdProviders } from '../buildAdProviders';
 import { createAdvertising } from '../createAdvertising';
@@ -65,7 +66,7 @@ describe('advertising start-up', () => {
     const { engine, navigation, ads, manager } = await start(builtInLike, 'android', 19);
     expect(engine.initializeCalls).toBe(0);
     expect(engine.loads).toHaveLength(0);
-    expect(navigation.listenerList).toEqual([]);
+    expect(await listenersReached(navigation, { manager, banners: ads.banners })).toEqual([]);
     expect(ads.banners.providers).toEqual([]);
     expect(manager.interceptNavigation(adPage, async () => undefined)).toBe(false);
   });
@@ -73,27 +74,32 @@ describe('advertising start-up', () => {
   it('from API level 20 starts the SDK once and registers both managers in order', async () => {
     const { engine, navigation, ads, manager, settings } = await start(builtInLike, 'android', 20);
     expect(engine.initializeCalls).toBe(1);
-    expect(navigation.listenerList).toEqual([manager, ads.banners]);
+    expect(await listenersReached(navigation, { banners: ads.banners, manager })).toEqual([
+      'manager',
+      'banners',
+    ]);
     expect(settings.minInterval).toBe(120000);
     expect(engine.loads.map((load) => load.adUnitId)).toEqual(['ca-app-pub-1/2']);
     expect(ads.banners.providers.map((p) => p.key)).toEqual(['adMobBanner']);
   });
 
   it.each([
-    ['with providers', builtInLike, 1],
-    ['without providers', appConfig(), 0],
-  ])('on iOS %s asks for tracking %i times', async (_name, config, requests) => {
+    ['with providers', 1, builtInLike],
+    ['without providers', 0, appConfig()],
+  ])('on iOS %s asks for tracking %i times', async (_name, requests, config) => {
     const { tracking } = await start(config, 'ios');
     expect(tracking.requests).toBe(requests);
   });
 
   it('without banner providers registers only the interstitial manager', async () => {
-    const { navigation, manager } = await start(
+    const { navigation, manager, ads } = await start(
       appConfig({ interstitialProviders: [interstitial] }),
       'android',
       30,
     );
-    expect(navigation.listenerList).toEqual([manager]);
+    expect(await listenersReached(navigation, { manager, banners: ads.banners })).toEqual([
+      'manager',
+    ]);
   });
 
   it('adds the analytics-flag listener only once the ad managers are registered', async () => {
@@ -133,10 +139,16 @@ describe('advertising start-up', () => {
 
     const run = runGuarded(builtInLike, app, () => undefined);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(navigation.listenerList).toEqual([]); // the app waits for the SDK start
+    const listeners = { flag, banners: ads.banners, interstitials: ads.interstitials };
+    // The app waits for the SDK start.
+    expect(await listenersReached(navigation, listeners)).toEqual([]);
     answerStart([]);
     await run;
-    expect(navigation.listenerList).toEqual([ads.interstitials, ads.banners, flag]);
+    expect(await listenersReached(navigation, listeners)).toEqual([
+      'interstitials',
+      'banners',
+      'flag',
+    ]);
   });
 });
 
@@ -153,6 +165,11 @@ describe('registered providers at work', () => {
     // Threshold 4: four navigations go through, the fifth waits behind the ad.
     expect(pushed).toHaveLength(4);
     expect(ad.showCalls).toBe(1);
+    // Closed, the ad lets the fifth go on (and leaves no timer behind the test).
+    ad.open();
+    ad.dismiss();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(pushed).toHaveLength(5);
   });
 
   it('keep an interval that a ping reply sets after registration', async () => {
@@ -167,6 +184,8 @@ describe('registered providers at work', () => {
     const second = engine.lastLoad.succeed();
     await navigation.navigate(adPage, () => undefined);
     expect(second.showCalls).toBe(1);
+    second.open();
+    second.dismiss();
   });
 });
 
@@ -227,7 +246,10 @@ describe('startAdvertising', () => {
   });
 
   it('registers no listener for an empty configuration', async () => {
-    const { navigation } = await runStart({ banners: [], interstitials: [] });
-    expect(navigation.listenerList).toEqual([]);
+    const { navigation, interstitials, banners } = await runStart({
+      banners: [],
+      interstitials: [],
+    });
+    expect(await listenersReached(navigation, { interstitials, banners })).toEqual([]);
   });
 });

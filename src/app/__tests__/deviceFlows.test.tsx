@@ -1,4 +1,6 @@
 // Flows that cross the platform's seams, run on each platform's fakes through the composition root.
+import { format } from 'node:util';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getBuiltInConfig } from '../../content/builtInConfig';
@@ -26,11 +28,14 @@ beforeEach(() => {
   // The reporting client's console lines.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Under StrictMode React warns of findNodeHandle, which the native animation driver calls on
-  // jest's mocked views (composite instances; a device hands it host views).
+  // jest's mocked views (composite instances; a device hands it host views). A failure a test
+  // asks for is logged by React as caught by the app's guard. Anything else is shown.
   const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('findNodeHandle is deprecated in StrictMode')) return;
-    error(message, ...rest);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const line = format(...args);
+    if (line.startsWith('findNodeHandle is deprecated in StrictMode')) return;
+    if (mockAboutFails && line.includes('About failed')) return;
+    error(...args);
   });
 });
 afterEach(() => {

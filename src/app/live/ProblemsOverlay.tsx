@@ -35,7 +35,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     right: 8,
-    bottom: 8,
+    // Clear of the dev server's own floating tools button, which sits in the bottom-left corner.
+    bottom: 72,
     maxHeight: '60%',
     padding: 12,
     borderRadius: 8,

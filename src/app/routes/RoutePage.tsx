@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { preloadScreenParts } from '../../screens/deferred';
 import { ScreenRecovery } from '../../screens/recovery/ScreenRecovery';
 import { preloadSearch } from '../../screens/search/searchLoader';
 import { SplashScreen } from '../../screens/splash/SplashScreen';
@@ -10,8 +11,12 @@ import type { RouteDefinition } from '../../core/routes/routeTable';
 import { unhandledKind } from '../../core/unhandledKind';
 import { AboutScreen, CustomPageScreen, preloadPageScreens } from './pageScreens';
 
-/** The page a route builds, guarded so that a failing page leaves the rest of the app working. */
-export function RoutePage({
+/**
+ * The page a route builds, guarded so that a failing page leaves the rest of the app working.
+ * Memoised: the navigator calls every route's render callback on each change of its state, and
+ * the screens below the top one would otherwise draw themselves again on every push.
+ */
+export const RoutePage = memo(function RoutePage({
   route,
   config,
   reporter,
@@ -25,7 +30,7 @@ export function RoutePage({
       <RouteView route={route} config={config} />
     </ScreenRecovery>
   );
-}
+});
 
 function RouteView({ route, config }: { route: RouteDefinition; config: AppConfig }) {
   switch (route.kind) {
@@ -40,6 +45,7 @@ function RouteView({ route, config }: { route: RouteDefinition; config: AppConfi
 
 function ScreenPage({ screen }: { screen: ScreenConfig }) {
   useEffect(() => {
+    preloadScreenParts();
     preloadPageScreens();
     preloadSearch();
   }, []);

@@ -1,7 +1,7 @@
 // In the browser preview the custom page (with its page engine) and About are chunks of their
 // own: the first screen does not wait for their code. They load once a first screen has shown
 // and the page is idle, so a tap on one finds it ready.
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent } from '../../core/deferredComponent';
 
 export const CustomPageScreen = deferredComponent(() =>
   import('../../web/CustomPageScreen').then((m) => m.CustomPageScreen),

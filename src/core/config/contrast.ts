@@ -2,9 +2,13 @@
 // measured as WCAG 2 contrast. Findings are warnings: the colours are the app's own.
 import type { AppConfig, Argb } from './types';
 
-/** A foreground the document fixes, over its background, with what it is for. */
+/** A foreground the document fixes, over what the screens draw behind it. */
 export interface ColourPair {
+  /** What it is on the screen ("app bar title", a heading's text). */
   readonly what: string;
+  /** The route names of the screens that draw it. */
+  readonly screens: readonly string[];
+  /** The document's place of the foreground colour. */
   readonly path: readonly (string | number)[];
   readonly foreground: Argb;
   readonly background: Argb;
@@ -94,75 +98,150 @@ const textKind = (size: number, weight: number): ColourPair['kind'] =>
 const withOpacity = (argb: Argb, opacity: number): Argb =>
   ((Math.round(((argb >>> 24) & 0xff) * opacity) << 24) | (argb & 0xffffff)) >>> 0;
 
-/** Every text or icon colour the document fixes against its background, by screen. */
-export function colourPairs(config: AppConfig): ColourPair[] {
+/** The toolkit's 45 % black (alpha 115 of 255): About's button, and its body over a picture. */
+const SHADE: Argb = 0x73000000;
+
+type Theme = AppConfig['theme'];
+type Path = (string | number)[];
+
+/**
+ * Every text or icon colour the document fixes against what its screen draws behind it, one pair
+ * per screen. The themes are read only for their choices (scheme, app bar): the check builds no
+ * drawn theme. Pictures are not seen: a text over a picture is measured over the colour under it.
+ */
+function pairsOfScreens(config: AppConfig): ColourPair[] {
   const pairs: ColourPair[] = [];
   config.routes.forEach(({ screen, sections }, i) => {
-    const theme = screen.theme ?? config.theme;
-    const at = (...rest: (string | number)[]) => ['routes', i, 'screen', ...rest];
-    const bar = theme.appBarTheme;
+    const theme: Theme = screen.theme ?? config.theme;
+    // A screen's theme shares each part it does not set with the app's: the colour's place in
+    // the document is the app theme's then.
+    const place = (part: 'appBarTheme' | 'colorScheme', ...rest: string[]): Path =>
+      theme[part] === config.theme[part]
+        ? ['theme', part, ...rest]
+        : ['routes', i, 'screen', 'theme', part, ...rest];
+    const add = (pair: Omit<ColourPair, 'screens'>) =>
+      pairs.push({ ...pair, screens: [screen.routeName] });
+    const { colorScheme: scheme, appBarTheme: bar } = theme;
+    // The screen's colour: its scaffold background is the scheme's background.
+    const screenColour = opaque(scheme.background);
     const hasBar = screen.kind !== 'dashboard' || screen.showAppBar;
     if (hasBar && screen.showTitle && screen.title !== '') {
       const { color, fontSize, fontWeight } = bar.titleStyle;
-      pairs.push({
-        what: `${screen.routeName}: app bar title`,
-        path: at('theme', 'appBarTheme', 'titleStyle', 'color'),
-        foreground: color,
+      add({
+        what: 'app bar title',
+        path: place('appBarTheme', 'titleStyle', 'color'),
+        foreground: fontSize > 0 ? color : 0,
         background: bar.backgroundColor,
         kind: textKind(fontSize, fontWeight),
       });
     }
+    // The drawer's menu button, or back on any screen but the first (others may open it first).
+    const leading =
+      screen.leadingMode === 'drawer' ||
+      (screen.leadingMode !== 'none' && screen.routeName !== config.startRoute);
+    if (hasBar && leading) {
+      add({
+        what: 'app bar leading icon',
+        path: place('appBarTheme', 'iconTheme', 'color'),
+        foreground: withOpacity(bar.iconTheme.color, bar.iconTheme.opacity),
+        background: bar.backgroundColor,
+        kind: 'icon',
+      });
+    }
     if (hasBar && screen.appBarActions.length > 0) {
-      pairs.push({
-        what: `${screen.routeName}: app bar icons`,
-        path: at('theme', 'appBarTheme', 'actionsIconTheme', 'color'),
+      add({
+        what: 'app bar action icons',
+        path: place('appBarTheme', 'actionsIconTheme', 'color'),
         foreground: withOpacity(bar.actionsIconTheme.color, bar.actionsIconTheme.opacity),
         background: bar.backgroundColor,
         kind: 'icon',
       });
     }
     if (screen.kind === 'about') {
-      // The developer's button: on-surface text on 45 % black over the screen's background.
-      const back = toArgb(over(0x73000000, opaque(theme.scaffoldBackgroundColor)));
-      pairs.push({
-        what: `${screen.routeName}: developer's page button`,
-        path: at('theme', 'colorScheme', 'onSurface'),
-        foreground: theme.colorScheme.onSurface,
-        background: back,
+      // Over a picture the whole body is shaded first; the button adds its own shade.
+      const body = screen.backgroundImage ? toArgb(over(SHADE, screenColour)) : screenColour;
+      add({
+        what: "About's text",
+        path: place('colorScheme', 'onSurface'),
+        foreground: scheme.onSurface,
+        background: body,
+        kind: 'text',
+      });
+      add({
+        what: "About's developer's page button",
+        path: place('colorScheme', 'onSurface'),
+        foreground: scheme.onSurface,
+        background: toArgb(over(SHADE, body)),
         kind: 'text',
       });
     }
     for (const [key, section] of sections) {
-      const path = ['routes', i, 'sections', key];
-      if (section.kind === 'titleListGroup' && section.titleStyle) {
-        pairs.push({
-          what: `${screen.routeName}: heading "${section.title}"`,
-          path: [...path, 'titleStyle', 'color'],
-          foreground: section.titleStyle.color,
-          background: theme.scaffoldBackgroundColor,
-          kind: textKind(section.titleStyle.fontSize, section.titleStyle.fontWeight),
+      const path: Path = ['routes', i, 'sections', key];
+      if (section.kind === 'titleListGroup' && section.title !== '') {
+        // Without a style of its own a heading is the theme's subtitle1 in on-background.
+        add({
+          what: `heading "${section.title}"`,
+          path: section.titleStyle
+            ? [...path, 'titleStyle', 'color']
+            : place('colorScheme', 'onBackground'),
+          ...textOn(
+            section.titleStyle ?? { fontSize: 16, fontWeight: 300, color: scheme.onBackground },
+            screenColour,
+          ),
         });
       }
       if (section.kind === 'dashboardCard' || section.kind === 'dashboardButton') {
-        const caption = toArgb(over(section.captionColor, opaque(theme.scaffoldBackgroundColor)));
-        for (const [field, style] of [
-          ['titleStyle', section.titleStyle],
-          ['subtitleStyle', section.subtitleStyle],
+        // The caption box sits on the card's colour (and its picture).
+        const card = toArgb(over(section.cardColor, screenColour));
+        const caption = toArgb(over(section.captionColor, card));
+        for (const [field, text, style, fallback] of [
+          ['titleStyle', section.title, section.titleStyle, { fontSize: 20, fontWeight: 300 }],
+          [
+            'subtitleStyle',
+            section.subtitle,
+            section.subtitleStyle,
+            { fontSize: 14, fontWeight: 300 },
+          ],
         ] as const) {
-          if (!style) continue;
-          pairs.push({
-            what: `${screen.routeName}: caption ${field} of "${section.title}"`,
-            path: [...path, field, 'color'],
-            foreground: style.color,
-            background: caption,
-            kind: textKind(style.fontSize, style.fontWeight),
+          // An empty caption draws nothing.
+          if (text === '') continue;
+          add({
+            what: `caption ${field} of "${section.title}"`,
+            path: style ? [...path, field, 'color'] : place('colorScheme', 'onSurface'),
+            ...textOn(style ?? { ...fallback, color: scheme.onSurface }, caption),
           });
         }
       }
     }
   });
-  // Nothing drawn, nothing to read: a fully transparent text (as some captions are) is skipped.
+  // Nothing drawn, nothing to read: a fully transparent or size-0 text (as some are) is skipped.
   return pairs.filter((pair) => pair.foreground >>> 24 !== 0);
+}
+
+/** A text style's colour over `background`; a size-0 text draws nothing (no colour). */
+function textOn(
+  style: { readonly fontSize: number; readonly fontWeight: number; readonly color: Argb },
+  background: Argb,
+) {
+  return {
+    foreground: style.fontSize > 0 ? style.color : 0,
+    background,
+    kind: textKind(style.fontSize, style.fontWeight),
+  };
+}
+
+/**
+ * Every text or icon colour the document fixes against its background: one pair for each place
+ * in the document and what it is drawn over, with every screen that draws it.
+ */
+export function colourPairs(config: AppConfig): ColourPair[] {
+  const grouped = new Map<string, ColourPair>();
+  for (const pair of pairsOfScreens(config)) {
+    const key = JSON.stringify([pair.what, pair.path, pair.foreground, pair.background, pair.kind]);
+    const seen = grouped.get(key);
+    grouped.set(key, seen ? { ...seen, screens: [...seen.screens, ...pair.screens] } : pair);
+  }
+  return [...grouped.values()];
 }
 
 /** The pairs that miss their WCAG level, each with its ratio and the nearest passing colour. */

@@ -18,7 +18,7 @@ const FACES: readonly FontFace[] = [
   { name: 'Roboto_300Light', family: 'Roboto', weight: 300, italic: false },
 ];
 
-/** The map handed to expo-font: loaded family name to font asset. */
+/** The map handed to the font loader: loaded family name to font asset. */
 export const FONT_ASSETS: Readonly<Record<string, number>> = Object.fromEntries(
   FACES.map((face) => [face.name, TEXT_FACES[face.name]]),
 );

@@ -12,10 +12,6 @@ export class NavigationService {
     this.listeners.push(listener);
   }
 
-  get listenerList(): readonly NavigationListener[] {
-    return this.listeners;
-  }
-
   /** Asks every listener; carries the navigation out at once unless one took it over. */
   async navigate(screen: ScreenConfig, perform: () => void): Promise<void> {
     const carryOut = async () => {

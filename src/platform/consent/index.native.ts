@@ -27,17 +27,18 @@ export function createAdsConsent(): AdsConsent {
       await Sdk.showPrivacyOptionsForm();
     },
     async status() {
-      const [info, gdprApplies, choices] = await Promise.all([
+      // The stored purpose string, not getUserChoices(): that one decodes the whole consent
+      // string with a TCF library the bundle then leaves out (metro/bundlerOptions.js).
+      const [info, gdprApplies, purposeConsents] = await Promise.all([
         Sdk.getConsentInfo(),
         Sdk.getGdprApplies(),
-        Sdk.getUserChoices(),
+        Sdk.getPurposeConsents() as Promise<string | null>,
       ]);
       return toConsentStatus({
         canRequestAds: info.canRequestAds,
         privacyOptionsRequirementStatus: info.privacyOptionsRequirementStatus,
         gdprApplies,
-        storeAndAccessInformationOnDevice: choices.storeAndAccessInformationOnDevice,
-        selectPersonalisedAds: choices.selectPersonalisedAds,
+        purposeConsents,
       });
     },
   };

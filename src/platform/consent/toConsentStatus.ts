@@ -8,21 +8,32 @@ export interface ConsentAnswers {
   readonly privacyOptionsRequirementStatus: string;
   /** AdsConsent.getGdprApplies(): the TCF consent string applies to this user. */
   readonly gdprApplies: boolean;
-  /** From AdsConsent.getUserChoices(): TCF purposes 1 (store on device) and 4 (personalised ads). */
-  readonly storeAndAccessInformationOnDevice: boolean;
-  readonly selectPersonalisedAds: boolean;
+  /**
+   * AdsConsent.getPurposeConsents(): IABTCF_PurposeConsents as the consent form stored it, one
+   * "0" or "1" per TCF purpose from purpose 1 on; empty (or null on iOS) while none is stored.
+   */
+  readonly purposeConsents: string | null;
 }
+
+/** TCF purposes: 1 stores and reads on the device, 4 selects personalised ads. */
+const STORE_ON_DEVICE = 1;
+const PERSONALISED_ADS = 4;
+
+const consented = (purposeConsents: string | null, purpose: number) =>
+  purposeConsents?.charAt(purpose - 1) === '1';
 
 /**
  * Personalised ads need both purposes where the consent rules apply. Elsewhere the choices say
- * nothing: the plug-in answers gdprApplies false while IABTCF_gdprApplies is unset, and a missing
- * consent string, which getUserChoices decodes to no consent at all
- * (ReactNativeGoogleMobileAdsConsentModule.java, AdsConsent.ts).
+ * nothing: the plug-in answers gdprApplies false while IABTCF_gdprApplies is unset, and no
+ * purpose string, which reads as no consent at all (ReactNativeGoogleMobileAdsConsentModule.java).
+ * The stored purpose string is the consent string's own purpose field, so the string itself
+ * needs no decoding here.
  */
 export function toConsentStatus(answers: ConsentAnswers): ConsentStatus {
   const personalised =
     !answers.gdprApplies ||
-    (answers.storeAndAccessInformationOnDevice && answers.selectPersonalisedAds);
+    (consented(answers.purposeConsents, STORE_ON_DEVICE) &&
+      consented(answers.purposeConsents, PERSONALISED_ADS));
   return {
     canRequestAds: answers.canRequestAds,
     privacyOptionsRequired: answers.privacyOptionsRequirementStatus === 'REQUIRED',

@@ -6,7 +6,9 @@ const MAX_FRAMES = 60;
 /**
  * In the browser focus would stay on a control of the screen left behind (or fall to the page's
  * start). The title becomes focusable by script only, not by Tab. A screen that is still being
- * brought in cannot take focus yet: it is tried again each frame until it can.
+ * brought in cannot take focus yet: it is tried again each frame until it can. The first try
+ * comes once the new screen has been painted: focusing lays the page out at once, and the tap
+ * that opened the screen would wait for it.
  */
 export const focusHeading: FocusHeading = (containerId) => {
   // An app embedded in another page (the studio's preview, a gallery) moves focus only while it
@@ -26,5 +28,5 @@ export const focusHeading: FocusHeading = (containerId) => {
       requestAnimationFrame(attempt);
     }
   };
-  attempt();
+  requestAnimationFrame(() => setTimeout(attempt, 0));
 };

@@ -1,21 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 
+import { elementOf, tabbableIn } from './tabOrder';
+
 /** What react-native-web hands a view's key handler: the browser's keyboard event. */
 export interface KeyPress {
   readonly key: string;
   readonly shiftKey?: boolean;
   preventDefault(): void;
-}
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex], [role="button"]';
-
-/** Tab reaches it: not taken out of the order, not hidden from readers. */
-const tabbable = (element: HTMLElement) =>
-  element.tabIndex >= 0 && element.closest('[aria-hidden="true"]') === null;
-
-function elementOf(ref: RefObject<unknown>): HTMLElement | null {
-  const node = ref.current;
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
 /**
@@ -35,19 +26,19 @@ export function useModalFocus(initial: RefObject<unknown>): void {
 }
 
 /**
- * The dialog's key handling: Escape does what `onEscape` does (as its Close button would), and
- * Tab cycles through the dialog's own controls instead of leaving it.
+ * The dialog's key handling: Escape does what `onEscape` does (as its Close button would; without
+ * one, nothing: a form that needs an answer), and Tab cycles through the dialog's own controls
+ * instead of leaving it.
  */
-export function handleModalKey(event: KeyPress, dialog: RefObject<unknown>, onEscape: () => void) {
+export function handleModalKey(event: KeyPress, dialog: RefObject<unknown>, onEscape?: () => void) {
   if (event.key === 'Escape') {
     event.preventDefault();
-    onEscape();
-    return;
+    return onEscape?.();
   }
   if (event.key !== 'Tab') return;
   const container = elementOf(dialog);
   if (!container) return;
-  const controls = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(tabbable);
+  const controls = tabbableIn(container);
   event.preventDefault();
   if (controls.length === 0) return;
   const at = controls.indexOf(document.activeElement as HTMLElement);

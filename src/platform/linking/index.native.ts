@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { uriScheme } from '../url/uri';
 import type { AddressBar, IncomingLinks } from './types';
@@ -16,6 +16,7 @@ function asMatched(link: string): string {
 export function createIncomingLinks(): IncomingLinks {
   return {
     initialLink: async () => {
+      // React Native's own Linking: expo-linking adds only URL building this app does not use.
       const link = await Linking.getInitialURL();
       return link === null ? null : asMatched(link);
     },

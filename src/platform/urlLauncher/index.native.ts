@@ -1,18 +1,18 @@
-import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
+import { openSafariView, type SafariView } from './safariView';
 import type { UrlLauncher } from './types';
 
 /**
  * React Native's Linking opens other apps; on iOS, http(s) addresses asked to open in a Safari
  * view are shown in-app by expo-web-browser (SFSafariViewController).
  */
-export function createUrlLauncher(os: string = Platform.OS): UrlLauncher {
+export function createUrlLauncher(safariView: SafariView | null = openSafariView): UrlLauncher {
   return {
     canLaunch: (url) => Linking.canOpenURL(url),
     async launch(url, options) {
-      if (os === 'ios' && options.useSafariVC) {
-        await WebBrowser.openBrowserAsync(url);
+      if (safariView && options.useSafariVC) {
+        await safariView(url);
         return true;
       }
       await Linking.openURL(url);

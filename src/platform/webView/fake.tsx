@@ -88,9 +88,27 @@ export function createFakeWebView(
     props().onNavigationRequest({ url, isTopFrame: true, gesture });
 
   /**
+   * A load only the load request sees, as a page script's `location` assignment after a tap
+   * (`gesture`, null without one). When Android lets a refused load go on, the adapter steps
+   * back from it, so the page's document stays. Answers whether the document changed in place.
+   */
+  const navigateByScript = (url: string, gesture: string | null): 'loaded' | 'stayed' => {
+    const answer = requestNavigation(url, gesture);
+    const startedAnyway = engine === 'android' && answerDelayMs > ANDROID_ANSWER_BOUND_MS;
+    if (answer === 'cancel') {
+      if (startedAnyway) {
+        controller.history.push(url);
+        controller.history.go(-1);
+      }
+      return 'stayed';
+    }
+    controller.history.push(url);
+    return 'loaded';
+  };
+
+  /**
    * The user taps a link to `url`. What the page's hook hands over never reaches the engine's
-   * loader; anything else is a load request, which Android lets go on unanswered when the app is
-   * slower than its bound. Answers whether the document changed in place.
+   * loader; anything else is a load request. Answers whether the document changed in place.
    */
   const followLink = (url: string): 'loaded' | 'stayed' => {
     const gesture = `tap-${++taps}`;
@@ -99,15 +117,12 @@ export function createFakeWebView(
       props().onNavigationRequest({ url, isTopFrame: true, gesture });
       return 'stayed';
     }
-    const unanswered = engine === 'android' && answerDelayMs > ANDROID_ANSWER_BOUND_MS;
-    const answer = requestNavigation(url, gesture);
-    if (!unanswered && answer === 'cancel') return 'stayed';
-    controller.history.push(url);
-    return 'loaded';
+    return navigateByScript(url, gesture);
   };
 
   return {
     Component: FakeWebView,
+    navigateByScript,
     controller,
     props,
     requestNavigation,

@@ -160,9 +160,12 @@ export function PlatformWebView({
         return allowed;
       }}
       onLoadStart={(event: WebViewNavigationEvent) => {
-        // A refused load that started anyway (answered after Android's bound) is stopped.
+        // A refused load that started anyway (answered after Android's bound) is stopped. Android
+        // reports a load's start once its entry is in the history (the page, or the engine's
+        // error page, already shows): one step back puts the document the page left on screen.
         if (event.nativeEvent.url && refused.current.has(normalizeUrl(event.nativeEvent.url))) {
           view.current?.stopLoading();
+          if (os === 'android') view.current?.goBack();
           return;
         }
         noteUrl(event.nativeEvent.url);

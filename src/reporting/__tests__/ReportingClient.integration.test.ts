@@ -86,8 +86,10 @@ const loopbackGet: HttpGet = (url) =>
     req.end();
   });
 
+/** Waits for what the loopback server answers: at once on a quiet machine, in seconds on a busy one. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  const end = Date.now() + 20_000;
+  while (!condition() && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
   expect(condition()).toBe(true);
 }
 

@@ -14,6 +14,8 @@ describe('impressionSignature', () => {
   it.each([
     [appKey, '5e0a91c4', 1700000000000],
     [appKey, '0123abcd', 1],
+    // Its base64 holds both "+" and "/", which base64url spells "-" and "_".
+    [appKey, '5e0a91c4', 1700000000003],
     ['00000000-0000-4000-8000-000000000000', 'ffffffff', 1766300000999],
   ])('matches HMAC-SHA1 for %s / %s / %d', (key, signingKey, time) => {
     const signature = impressionSignature(key, signingKey, time);

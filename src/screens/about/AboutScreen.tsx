@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { argbToRgba } from '../../core/config/colors';
 import type { AboutConfig, TextStyleConfig } from '../../core/config/types';
 import { useServices } from '../../core/ServicesContext';
-import { ScreenScaffold } from '../frame/ScreenScaffold';
+import { ScreenScaffold } from '../deferred';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 import { DEVELOPER_PAGE_LABEL, versionLine } from './versionLine';

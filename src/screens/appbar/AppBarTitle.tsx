@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useId, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar } from './paperParts';
 
 import type { ScreenConfig } from '../../core/config/types';
 import { focusHeading } from '../../platform/focus';

@@ -1,13 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Menu } from './paperParts';
 
 import { argbToRgba } from '../../core/config/colors';
 import { useServices } from '../../core/ServicesContext';
 import { useScreenTheme } from '../theme/ScreenTheme';
-import { AppBarActionMenuItem, type BarAction, type SearchOpener } from './appBarActions';
+import {
+  performAppBarAction,
+  type ActionTargets,
+  type BarAction,
+  type SearchOpener,
+} from './appBarActions';
 import { ToolbarIcon } from './ToolbarIcon';
+
+// A device's release bundle whose document never fills a bar has NoOverflowMenu.ts in its place
+// (metro/deviceBundle.js), and so no menu component.
 
 /** The overflow button and its menu of the actions that did not fit as icons. */
 export function OverflowMenu({
@@ -58,3 +66,28 @@ export function OverflowMenu({
 }
 
 const MENU_OFFSET = 50;
+
+/**
+ * The overflow menu entry of one app bar action: a 48-high row with the action's label. The menu
+ * draws in a portal outside the screen, so the screen's `dispatch` comes in with the targets.
+ */
+function AppBarActionMenuItem({
+  action,
+  targets,
+  onChosen,
+}: {
+  action: BarAction;
+  targets: ActionTargets;
+  onChosen: () => void;
+}) {
+  return (
+    <Menu.Item
+      title={action.label}
+      style={{ height: 48 }}
+      onPress={() => {
+        onChosen();
+        performAppBarAction(action, targets);
+      }}
+    />
+  );
+}

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { Menu } from 'react-native-paper';
 
 import type { AppBarAction } from '../../core/config/types';
 import { ABOUT_ROUTE } from '../../core/routes/routeTable';
@@ -84,31 +83,6 @@ export function AppBarActionButton({
       onPress={() =>
         performAppBarAction(action, { dispatch: navigation.dispatch, searchBar, privacyOptions })
       }
-    />
-  );
-}
-
-/**
- * The overflow menu entry of one app bar action: a 48-high row with the action's label. The menu
- * draws in a portal outside the screen, so the screen's `dispatch` comes in with the targets.
- */
-export function AppBarActionMenuItem({
-  action,
-  targets,
-  onChosen,
-}: {
-  action: BarAction;
-  targets: ActionTargets;
-  onChosen: () => void;
-}) {
-  return (
-    <Menu.Item
-      title={action.label}
-      style={{ height: 48 }}
-      onPress={() => {
-        onChosen();
-        performAppBarAction(action, targets);
-      }}
     />
   );
 }

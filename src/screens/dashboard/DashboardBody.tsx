@@ -1,29 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import type { DashboardConfig, DashboardSection } from '../../core/config/types';
-import { CrossFade } from '../frame/CrossFade';
-import { TOOLBAR_HEIGHT } from '../appbar/appBarRules';
-import { ResultsAnnouncement } from '../search/ResultsAnnouncement';
-import type { SearchBarState } from '../search/SearchBarState';
-import type { SearchResultsState } from '../search/SearchResultsState';
-import { SearchResultsView } from '../search/SearchResultsView';
-import type { PageStorage } from '../state/PageStorage';
-import { useHolderState } from '../state/StateHolder';
-import { DashboardAppBar } from './DashboardAppBar';
+import { FullLayout } from '../deferred';
+import type { DashboardBodyProps } from './dashboardLayout';
 import { MasonryGrid } from './MasonryGrid';
 
-/** Page-storage key of the grid's scroll offset. */
-export const GRID_STORAGE_KEY = 'dashboard';
-
-interface DashboardBodyProps {
-  config: DashboardConfig;
-  sections: readonly DashboardSection[];
-  searchBar: SearchBarState;
-  searchResults: SearchResultsState;
-  pageStorage: PageStorage;
-}
+export { GRID_STORAGE_KEY } from './dashboardLayout';
 
 /** The bare layout (the grid alone) or the full one (app bar, search, grid), by `showAppBar`. */
 export function DashboardBody(props: DashboardBodyProps) {
@@ -32,74 +13,6 @@ export function DashboardBody(props: DashboardBodyProps) {
   ) : (
     <View role="main" style={styles.fill}>
       <MasonryGrid sections={props.sections} columns={props.config.gridColumns} />
-    </View>
-  );
-}
-
-function FullLayout({
-  config,
-  sections,
-  searchBar,
-  searchResults,
-  pageStorage,
-}: DashboardBodyProps) {
-  const insets = useSafeAreaInsets();
-  // A title on several lines makes the toolbar taller: the grid and results start below it.
-  const [toolbarHeight, setToolbarHeight] = useState(TOOLBAR_HEIGHT);
-  const barHeight = toolbarHeight + insets.top;
-  const search = useHolderState(searchResults);
-  const showingResults = search.kind === 'results';
-  // The app bar follows whichever of grid and results is shown.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [gridScrolled, setGridScrolled] = useState(false);
-  const [resultsScrolled, setResultsScrolled] = useState(false);
-
-  useEffect(() => {
-    scrollY.setValue(showingResults ? 0 : (pageStorage.read(GRID_STORAGE_KEY) ?? 0));
-  }, [showingResults, scrollY, pageStorage]);
-
-  return (
-    <View style={styles.fill}>
-      {/* Read before the grid, drawn over it: the bar lies above by its z-order. */}
-      <DashboardAppBar
-        config={config}
-        scrollY={scrollY}
-        scrolledUnder={showingResults ? resultsScrolled : gridScrolled}
-        searchBar={searchBar}
-        searchResults={searchResults}
-        toolbarHeight={toolbarHeight}
-        onToolbarHeight={(height) => setToolbarHeight(Math.max(TOOLBAR_HEIGHT, height))}
-      />
-      <View role="main" style={styles.fill}>
-        <ResultsAnnouncement searchResults={searchResults} />
-        <CrossFade
-          showSecond={showingResults}
-          first={
-            <MasonryGrid
-              sections={sections}
-              columns={config.gridColumns}
-              topSpacer={barHeight}
-              pageStorage={pageStorage}
-              storageKey={GRID_STORAGE_KEY}
-              onScrollOffset={(offset) => {
-                if (!showingResults) scrollY.setValue(offset);
-                setGridScrolled(offset > 0);
-              }}
-            />
-          }
-          second={
-            <SearchResultsView
-              results={search.results}
-              form="dashboard"
-              topSpacer={barHeight}
-              onScrollOffset={(offset) => {
-                if (showingResults) scrollY.setValue(offset);
-                setResultsScrolled(offset > 0);
-              }}
-            />
-          }
-        />
-      </View>
     </View>
   );
 }

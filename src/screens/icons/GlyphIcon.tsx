@@ -1,12 +1,14 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { fontLoader } from '../../platform/fonts';
+import type { FontSource } from '../../platform/fonts/types';
 
 export interface GlyphIconProps {
   /** The family the face is loaded under. */
   face: string;
   /** The face's file (a bundled asset). */
-  asset: number;
+  asset: FontSource;
   codePoint: number;
   size: number;
   color: string;
@@ -18,11 +20,11 @@ export interface GlyphIconProps {
  * is an empty text of no width, so no stand-in character ever flashes.
  */
 export function GlyphIcon({ face, asset, codePoint, size, color, style }: GlyphIconProps) {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(face));
+  const [loaded, setLoaded] = useState(() => fontLoader.isLoaded(face));
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
-    Font.loadAsync({ [face]: asset }).then(
+    fontLoader.load({ [face]: asset }).then(
       () => mounted && setLoaded(true),
       (error: unknown) => console.warn(`Icon font ${face} could not be loaded`, error),
     );

@@ -98,6 +98,33 @@ describe('CustomPageView', () => {
     it('a packaged document loads in place', () => {
       expect(follow(B).result).toBe('loaded');
     });
+
+    it.each([
+      ['an in-app link opens its screen', 'velquorv3://custompage_2_milk', 'tap-1', [], 1],
+      [
+        'an outside address opens outside',
+        'https://example.org/oats',
+        'tap-1',
+        ['https://example.org/oats'],
+        0,
+      ],
+      ['an outside address without a tap opens nothing', 'https://example.org/ad', null, [], 0],
+    ])("a script's location.href to %s, once", async (_, url, gesture, launched, screens) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const view = showPage(undefined, true, undefined, { engine, answerDelayMs });
+      let result: string | undefined;
+      act(() => {
+        result = view.webView.navigateByScript(url, gesture);
+      });
+      expect(result).toBe('stayed');
+      expect(view.controller.history.current).toBe(A);
+      expect(view.launched).toEqual(launched);
+      const opened = screens === 1 ? [other.routeName] : [];
+      await waitFor(() =>
+        expect(view.routes()).toEqual([start.routeName, page.routeName, ...opened]),
+      );
+      warn.mockRestore();
+    });
   });
 
   it('drops an outside launch the page starts without a user action, with a console line', () => {

@@ -1,5 +1,6 @@
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { NavigationListener } from '../../../core/navigation/types';
+import { listenersReached } from '../../../testing/listenersReached';
 import { launchApplication } from '../launchApplication';
 
 const listener = (): NavigationListener => ({
@@ -8,7 +9,7 @@ const listener = (): NavigationListener => ({
 });
 
 describe('launchApplication', () => {
-  it('adds the analytics-flag listener after the ad managers, then attaches the root, then analytics', () => {
+  it('adds the analytics-flag listener after the ad managers, then attaches the root, then analytics', async () => {
     const journal: string[] = [];
     const navigation = new NavigationService(() => undefined);
     const interstitials = listener();
@@ -27,7 +28,11 @@ describe('launchApplication', () => {
       startAnalytics: () => journal.push('analytics started'),
     });
 
-    expect(navigation.listenerList).toEqual([interstitials, banners, analyticsFlag]);
+    expect(await listenersReached(navigation, { analyticsFlag, banners, interstitials })).toEqual([
+      'interstitials',
+      'banners',
+      'analyticsFlag',
+    ]);
     expect(journal).toEqual(['analytics flag listener', 'root attached', 'analytics started']);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { handleModalKey, useModalFocus, type KeyPress } from '../../focus/modalFocus';
+import { ModalCard } from '../../focus/ModalCard';
 
 export interface PreviewInterstitialDialogProps {
   /** Called once, when the dialog has appeared. */
@@ -15,11 +15,7 @@ export interface PreviewInterstitialDialogProps {
  */
 export function PreviewInterstitialDialog({ onShown, onClose }: PreviewInterstitialDialogProps) {
   const reported = useRef(false);
-  const dialog = useRef<View>(null);
   const close = useRef<View>(null);
-  useModalFocus(close);
-  // react-native-web hands key events of the views to this; React Native's types do not name it.
-  const keys = { onKeyDown: (event: KeyPress) => handleModalKey(event, dialog, onClose) };
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
@@ -27,47 +23,31 @@ export function PreviewInterstitialDialog({ onShown, onClose }: PreviewInterstit
   }, [onShown]);
 
   return (
-    <View
-      ref={dialog}
-      role="dialog"
-      aria-modal
-      aria-label="Test interstitial ad"
-      tabIndex={-1}
-      style={styles.screen}
-      {...keys}
+    <ModalCard
+      label="Test interstitial ad"
+      focus={close}
+      onEscape={onClose}
+      scrim="rgba(0, 0, 0, 0.85)"
+      cardStyle={styles.card}
     >
-      <View style={styles.card}>
-        <Text style={styles.badge}>Test Ad</Text>
-        <Text style={styles.title}>Interstitial</Text>
-        <Text style={styles.caption}>The browser preview shows this in place of a real ad.</Text>
-        <Pressable
-          ref={close}
-          role="button"
-          aria-label="Close"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
-    </View>
+      <Text style={styles.badge}>Test Ad</Text>
+      <Text style={styles.title}>Interstitial</Text>
+      <Text style={styles.caption}>The browser preview shows this in place of a real ad.</Text>
+      <Pressable
+        ref={close}
+        role="button"
+        aria-label="Close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-  },
-  card: {
-    alignItems: 'center',
-    padding: 24,
-    margin: 24,
-    borderRadius: 8,
-    backgroundColor: '#fff8e1',
-  },
+  card: { alignItems: 'center', backgroundColor: '#fff8e1' },
   badge: {
     backgroundColor: '#f9a825',
     color: '#000000',

@@ -11,23 +11,18 @@ describe('consent status from the SDK answers', () => {
     canRequestAds: true,
     privacyOptionsRequirementStatus: 'REQUIRED',
     gdprApplies: true,
-    storeAndAccessInformationOnDevice: true,
-    selectPersonalisedAds: true,
+    purposeConsents: '1111111111',
   };
   it.each([
-    ['consent to both purposes', {}, false],
-    ['no consent to personalised ads', { selectPersonalisedAds: false }, true],
-    ['no consent to storing on the device', { storeAndAccessInformationOnDevice: false }, true],
+    ['consent to every purpose', {}, false],
+    ['consent to purposes 1 and 4 only', { purposeConsents: '1001' }, false],
+    ['no consent to personalised ads (4)', { purposeConsents: '1110111111' }, true],
+    ['no consent to storing on the device (1)', { purposeConsents: '0111111111' }, true],
+    ['a string that stops before purpose 4', { purposeConsents: '111' }, true],
+    ['no stored string (Android)', { purposeConsents: '' }, true],
+    ['no stored string (iOS)', { purposeConsents: null }, true],
     // Outside the consent rules there is no consent string, so every choice reads false.
-    [
-      'no consent rules at all',
-      {
-        gdprApplies: false,
-        storeAndAccessInformationOnDevice: false,
-        selectPersonalisedAds: false,
-      },
-      false,
-    ],
+    ['no consent rules at all', { gdprApplies: false, purposeConsents: '' }, false],
   ])('%s: non-personalised only %s', (_name, change, nonPersonalisedOnly) => {
     expect(toConsentStatus({ ...answers, ...change }).nonPersonalisedOnly).toBe(
       nonPersonalisedOnly,

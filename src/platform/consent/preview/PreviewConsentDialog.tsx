@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { handleModalKey, useModalFocus, type KeyPress } from '../../focus/modalFocus';
+import { ModalCard } from '../../focus/ModalCard';
 import type { PreviewConsentChoice, PreviewConsentForm } from './createPreviewConsent';
 
 export interface PreviewConsentDialogProps {
@@ -19,60 +19,38 @@ const TITLES: Readonly<Record<PreviewConsentForm, string>> = {
  * and keeps it; Escape does nothing, since the form needs an answer.
  */
 export function PreviewConsentDialog({ form, onChoice }: PreviewConsentDialogProps) {
-  const dialog = useRef<View>(null);
   const first = useRef<View>(null);
-  useModalFocus(first);
-  const keys = { onKeyDown: (event: KeyPress) => handleModalKey(event, dialog, () => undefined) };
-
   return (
-    <View
-      ref={dialog}
-      role="dialog"
-      aria-modal
-      aria-label={TITLES[form]}
-      tabIndex={-1}
-      style={styles.screen}
-      {...keys}
+    <ModalCard
+      label={TITLES[form]}
+      focus={first}
+      scrim="rgba(0, 0, 0, 0.6)"
+      cardStyle={styles.card}
     >
-      <View style={styles.card}>
-        <Text role="heading" style={styles.title}>
-          {TITLES[form]}
-        </Text>
-        <Text style={styles.caption}>
-          The browser preview shows this in place of the ad vendor&apos;s consent form. Ads are
-          personalised only with your consent.
-        </Text>
-        <Pressable
-          ref={first}
-          role="button"
-          onPress={() => onChoice('consent')}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Consent</Text>
-        </Pressable>
-        <Pressable role="button" onPress={() => onChoice('do-not-consent')} style={styles.button}>
-          <Text style={styles.buttonText}>Do not consent</Text>
-        </Pressable>
-      </View>
-    </View>
+      <Text role="heading" style={styles.title}>
+        {TITLES[form]}
+      </Text>
+      <Text style={styles.caption}>
+        The browser preview shows this in place of the ad vendor&apos;s consent form. Ads are
+        personalised only with your consent.
+      </Text>
+      <Pressable
+        ref={first}
+        role="button"
+        onPress={() => onChoice('consent')}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Consent</Text>
+      </Pressable>
+      <Pressable role="button" onPress={() => onChoice('do-not-consent')} style={styles.button}>
+        <Text style={styles.buttonText}>Do not consent</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  card: {
-    alignItems: 'stretch',
-    maxWidth: 360,
-    padding: 24,
-    margin: 24,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
+  card: { alignItems: 'stretch', maxWidth: 360, backgroundColor: '#ffffff' },
   title: { fontSize: 20, fontWeight: '700', color: '#212121', marginBottom: 12 },
   caption: { fontSize: 14, color: '#212121', marginBottom: 24 },
   button: {

@@ -1,24 +1,19 @@
-import * as Linking from 'expo-linking';
+import { Linking, type EmitterSubscription } from 'react-native';
 
 import { createIncomingLinks } from '../index.native';
 
-type MockUrlListener = (event: { url: string }) => void;
+type UrlListener = (event: { url: string }) => void;
 
-jest.mock('expo-linking', () => {
-  const listeners = new Set<MockUrlListener>();
-  return {
-    getInitialURL: jest.fn(async () => null),
-    addEventListener: (_type: 'url', listener: MockUrlListener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    send: (url: string) => listeners.forEach((listener) => listener({ url })),
-  };
+const listeners = new Set<UrlListener>();
+const initialURL = jest.spyOn(Linking, 'getInitialURL');
+jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener: UrlListener) => {
+  listeners.add(listener);
+  return { remove: () => listeners.delete(listener) } as unknown as EmitterSubscription;
 });
 
-const linking = Linking as typeof Linking & {
-  getInitialURL: jest.Mock;
-  send: (url: string) => void;
+const linking = {
+  getInitialURL: initialURL,
+  send: (url: string) => listeners.forEach((listener) => listener({ url })),
 };
 
 describe('links from other apps on a device', () => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { launchOptionsFor } from '../../../links/launchOptions';
 import { createUrlLauncher } from '../index.native';
+import { openSafariView as iosSafariView } from '../safariView.ios';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -11,19 +12,21 @@ beforeEach(() => {
 });
 
 describe('createUrlLauncher (devices)', () => {
+  const safariViews = { ios: iosSafariView, android: null };
   it.each([
     ['ios', 'https://pellimar.example', 'safari view'],
     ['ios', 'mailto:kitchen@pellimar.example', 'linking'],
     ['android', 'https://pellimar.example', 'linking'],
-  ])('on %s opens %s through %s', async (os, url, through) => {
-    await expect(createUrlLauncher(os).launch(url, launchOptionsFor(url))).resolves.toBe(true);
+  ] as const)('on %s opens %s through %s', async (os, url, through) => {
+    const launcher = createUrlLauncher(safariViews[os]);
+    await expect(launcher.launch(url, launchOptionsFor(url))).resolves.toBe(true);
     expect(openBrowserAsync).toHaveBeenCalledTimes(through === 'safari view' ? 1 : 0);
     expect(Linking.openURL).toHaveBeenCalledTimes(through === 'linking' ? 1 : 0);
   });
 
   it('asks Linking whether an app can open the URL', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    await expect(createUrlLauncher('android').canLaunch('geo:0,0')).resolves.toBe(false);
+    await expect(createUrlLauncher(null).canLaunch('geo:0,0')).resolves.toBe(false);
     expect(Linking.canOpenURL).toHaveBeenCalledWith('geo:0,0');
   });
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { CUSTOM_PAGE_WEB_VIEW_SETTINGS } from '../../../web/webViewSettings';
 import { HOOK_MESSAGE } from '../hook/messages';
@@ -36,7 +37,7 @@ const historyMessage = (index: number, length: number, url: string) => ({
   nativeEvent: { data: JSON.stringify({ type: HISTORY_MESSAGE_TYPE, index, length, url }) },
 });
 
-describe('PlatformWebView (devices, iOS under test)', () => {
+describe('PlatformWebView (devices: iOS unless a case names the platform)', () => {
   it('starts on the packaged file in the bundle, with reads limited to the packaged folder', () => {
     const { native, controller } = showWebView();
     expect(native().source).toEqual({ uri: `web_assets/${INDEX}` });
@@ -81,15 +82,40 @@ describe('PlatformWebView (devices, iOS under test)', () => {
     expect(requests[1]).toEqual({ url: 'https://example.org/', isTopFrame: true, gesture: 'g:3' });
   });
 
-  it('stops a refused load that Android let go on, and shows no error for it', () => {
-    const { native, errors } = showWebView('cancel');
-    const url = 'https://example.org/';
-    expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
-    // The answer came after the bound: the engine started the load anyway, and it failed.
-    act(() => native().onLoadStart({ nativeEvent: { url } }));
-    native().onError({ preventDefault: jest.fn(), nativeEvent: { url, description: 'x' } });
-    expect(native().stopLoading).toHaveBeenCalledTimes(1);
-    expect(errors).toEqual([]);
+  // A page script's `location.href` gets past the hook (no engine announces it to the page):
+  // it meets the load request alone. Android lets the load go on when the answer comes after its
+  // bound; the adapter then sees its start, once the page or the engine's error page shows.
+  describe.each(['android', 'ios'] as const)('a script navigation on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it.each([
+      ['an in-app link', 'velquorV3://Custompage_2', 'velquorv3://custompage_2'],
+      ['an outside address', 'https://example.org/Oats', 'https://example.org/Oats'],
+    ])('to %s is refused, dispatched once and never shown in the page', async (_, url, seen) => {
+      const { native, requests, errors, controller } = showWebView('cancel');
+      const token = /"token":"(\w+)"/.exec(native().injectedJavaScriptBeforeContentLoaded)![1];
+      const onScreen = `${BUNDLE}${INDEX}`;
+      act(() => native().onLoadStart({ nativeEvent: { url: onScreen } }));
+      // The tap that ran the script, as the hook saw it.
+      act(() =>
+        native().onMessage({
+          nativeEvent: {
+            data: JSON.stringify({ tag: HOOK_MESSAGE, token, type: 'action', gesture: 'g:1' }),
+          },
+        }),
+      );
+      expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+      if (os === 'android') {
+        // Answered too late: the engine started the load anyway, and it failed or showed.
+        act(() => native().onLoadStart({ nativeEvent: { url } }));
+        native().onError({ preventDefault: jest.fn(), nativeEvent: { url, description: 'x' } });
+      }
+      expect(requests).toEqual([{ url: seen, isTopFrame: true, gesture: 'g:1' }]);
+      expect(native().stopLoading).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+      expect(native().goBack).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+      expect(errors).toEqual([]);
+      expect(await controller().getUrl()).toBe(onScreen);
+    });
   });
 
   it("reports load errors instead of showing the component's own error view", () => {

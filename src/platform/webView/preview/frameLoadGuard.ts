@@ -26,7 +26,8 @@ export function guardFrameLoads(): void {
 
 /**
  * The address of the frame load blocked last, once: whole for the preview's own files, only the
- * site for other addresses (browsers report no more of another origin).
+ * site for other addresses (browsers report no more of another origin). An address of a scheme
+ * that is no web one (an in-app link) is reported with none, so it cannot be decided.
  */
 export function blockedFrameLoad(): string | null {
   const blocked = lastBlocked;

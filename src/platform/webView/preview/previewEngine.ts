@@ -1,14 +1,14 @@
-import { normalizeUrl, uriScheme } from '../../url/uri';
-import type { HookConfig, PageMessage } from '../hook/messages';
-import { SessionHistory } from '../sessionHistory';
+import type { HookConfig } from '../hook/messages';
 import type { LoadError, NavigationDecision, NavigationRequest, WebViewController } from '../types';
 import { watchForEscape } from './escapes';
 import { createPageFrame, FrameDocuments, newToken } from './frameDocuments';
 import { guardFrameLoads } from './frameLoadGuard';
 import { containsWindow, HookChannel, type Received } from './hookChannel';
+import { stepFor, type LoadInto } from './hookMessages';
 import { instrumentDocument } from './instrumentDocument';
-import { NestedFrames, type NestedFrame } from './nestedFrames';
-import { frameTargetOf, PREVIEW_FILE_ROOT, reportedUrlOf, sameDocument } from './previewUrls';
+import { NestedFrames } from './nestedFrames';
+import { PreviewDocuments, type PageDocument } from './previewDocuments';
+import { frameTargetOf, PREVIEW_FILE_ROOT, reportedUrlOf } from './previewUrls';
 
 /** How long a user action stays the answer of loads that follow it (a browser's activation). */
 const ACTION_WINDOW_MS = 5_000;
@@ -22,15 +22,11 @@ export interface PreviewEngineOptions {
   readonly onNavigationRequest: (request: NavigationRequest) => NavigationDecision;
 }
 
-/** A document of the page frame: the URL the decision and `getUrl` see, and its frame. */
-interface TopDocument {
-  url: string;
-  readonly token: string;
-  readonly frame: HTMLIFrameElement;
-}
+type TopDocument = PageDocument<HTMLIFrameElement>;
 
 /**
- * The browser preview's web view: its documents and history. Each document runs in its own
+ * The browser preview's web view, wiring its documents and history (PreviewDocuments), its hooks'
+ * messages (stepFor) and its frames together. Each document runs in its own
  * sandboxed frame with an opaque origin, so a page can reach neither the app's window, storage
  * and modules nor the top page. The engine fetches the packaged document, puts its hook and base
  * address in and loads it as the frame's content; the hook reports every navigation the page
@@ -38,16 +34,12 @@ interface TopDocument {
  * app page's policy, decided when it is caught and shown only if allowed.
  */
 export class PreviewEngine implements WebViewController {
-  private readonly history = new SessionHistory();
+  private readonly documents = new PreviewDocuments<HTMLIFrameElement>();
   private readonly origin = window.location.origin;
-  private readonly documents = new FrameDocuments();
+  private readonly files = new FrameDocuments();
   private readonly channel: HookChannel;
   private readonly nested: NestedFrames;
   private generation = 0;
-  private shown: TopDocument | null = null;
-  private loading: TopDocument | null = null;
-  /** Between the start of a load and its document showing (or failing). */
-  private switching = false;
   private readonly answered = new Set<string>();
   /** The last user action a page's hook saw: loads it cannot stop are decided as its answer. */
   private lastAction: { readonly gesture: string; readonly at: number } | null = null;
@@ -63,7 +55,7 @@ export class PreviewEngine implements WebViewController {
       (received) => this.onReceive(received),
     );
     this.nested = new NestedFrames({
-      fetch: (url) => this.documents.fetch(url),
+      fetch: (url) => this.files.fetch(url),
       hookConfig: (token) => this.hookConfig(token),
       scriptsEnabled: options.scriptsEnabled,
       deliver: (frame, html) =>
@@ -85,8 +77,7 @@ export class PreviewEngine implements WebViewController {
     this.disposed = true;
     this.generation += 1;
     this.channel.dispose();
-    this.shown?.frame.remove();
-    this.loading?.frame.remove();
+    for (const frame of this.documents.frames()) frame.remove();
   }
 
   async loadFile(assetFilePath: string): Promise<void> {
@@ -94,38 +85,25 @@ export class PreviewEngine implements WebViewController {
   }
 
   async getUrl(): Promise<string | null> {
-    return this.history.current;
+    return this.documents.current;
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
-    return this.history.canGo(steps);
+    return this.documents.canGo(steps);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    if (steps === 0) return;
-    const url = this.history.go(steps);
+    const url = this.documents.go(steps);
     if (url !== null) void this.show(url);
   }
 
-  /**
-   * A new history entry, kept even when its load fails (as the Android engine keeps it). A load
-   * of the current document itself replaces it, as a web view reloads it.
-   */
   private open(url: string): void {
-    if (url === this.history.current && this.history.current !== null) {
-      void this.show(url);
-      return;
-    }
-    const current = this.history.current;
-    // A fragment that does not decode names nothing: the page stays, with no entry.
-    if (current !== null && sameDocument(url, current) && !decodableFragment(url)) return;
-    this.history.push(url);
-    void this.show(url);
+    const shown = this.documents.open(url);
+    if (shown !== null) void this.show(shown);
   }
 
   private replace(url: string): void {
-    this.history.replace(url);
-    void this.show(url);
+    void this.show(this.documents.replace(url));
   }
 
   private decide(url: string, isTopFrame: boolean, gesture: string | null): boolean {
@@ -135,24 +113,15 @@ export class PreviewEngine implements WebViewController {
 
   private async show(url: string): Promise<void> {
     const generation = ++this.generation;
-    const shown = this.shown;
+    const shown = this.documents.shown;
     // A new fragment of the document on screen only scrolls it.
-    if (shown !== null && !this.switching && sameDocument(url, shown.url)) {
-      const hash = url.indexOf('#');
-      if (hash !== -1) {
-        shown.url = url;
-        this.channel.post(shown.frame.contentWindow, shown.token, {
-          type: 'scroll',
-          fragment: url.slice(hash + 1),
-        });
-        return;
-      }
+    const fragment = this.documents.scrollTo(url);
+    if (shown !== null && fragment !== null) {
+      this.channel.post(shown.frame.contentWindow, shown.token, { type: 'scroll', fragment });
+      return;
     }
-    // A document still loading for an earlier entry must not show, nor navigate, any more.
-    this.loading?.frame.remove();
-    this.loading = null;
-    this.switching = true;
-    const found = await this.documents.fetch(url);
+    this.documents.beginLoad()?.remove();
+    const found = await this.files.fetch(url);
     if (generation !== this.generation) return;
     if ('error' in found) {
       this.fail(url, found.error);
@@ -168,7 +137,7 @@ export class PreviewEngine implements WebViewController {
     const frame = createPageFrame(this.container, html, (loaded, first) =>
       this.checkHook(loaded, first),
     );
-    this.loading = { url, token, frame };
+    this.documents.loaded({ url, token, frame });
   }
 
   private hookConfig(token: string): Omit<HookConfig, 'refresh' | 'documentUrl'> {
@@ -183,20 +152,13 @@ export class PreviewEngine implements WebViewController {
   }
 
   private fail(url: string, description: string): void {
-    this.loading?.frame.remove();
-    this.loading = null;
-    this.switching = false;
+    this.documents.fail()?.remove();
     this.options.onLoadError({ url, description });
   }
 
   /** A load of a page frame: the page's own, unless its hook answers. */
   private checkHook(frame: HTMLIFrameElement, first: boolean): void {
-    const doc =
-      this.shown?.frame === frame
-        ? this.shown
-        : this.loading?.frame === frame
-          ? this.loading
-          : null;
+    const doc = this.documents.ofFrame(frame);
     if (doc === null) return;
     this.answered.delete(doc.token);
     watchForEscape({
@@ -206,7 +168,7 @@ export class PreviewEngine implements WebViewController {
         if (!first) frame.style.visibility = 'hidden';
       },
       answered: () => this.answered.has(doc.token),
-      stillShown: () => !this.disposed && (this.shown === doc || this.loading === doc),
+      stillShown: () => !this.disposed && this.documents.holds(doc),
       onEscape: (blocked) => this.afterEscape(doc, blocked),
     });
   }
@@ -218,7 +180,7 @@ export class PreviewEngine implements WebViewController {
    * replaces it for a navigation before the load has finished.
    */
   private afterEscape(doc: TopDocument, blocked: string | null): void {
-    const redirect = doc === this.loading;
+    const redirect = doc === this.documents.loading;
     const url = blocked === null ? null : reportedUrlOf(blocked, this.origin);
     const allowed =
       url !== null &&
@@ -233,65 +195,50 @@ export class PreviewEngine implements WebViewController {
       this.fail(doc.url, 'The page left for an address it cannot load');
     } else {
       // Put back the document of the current entry.
-      this.shown = this.shown && { ...this.shown, url: '' };
-      const current = this.history.current;
+      this.documents.forgetShown();
+      const current = this.documents.current;
       if (current !== null) void this.show(current);
     }
   }
 
-  private onReceive({ message, token, source }: Received): void {
-    const top = this.shown?.token === token ? this.shown : null;
-    const loading = this.loading?.token === token ? this.loading : null;
-    const nested = this.nested.frameOf(token);
-    if (top === null && loading === null && nested === null) return;
-    if (message.type === 'action') {
-      this.lastAction = { gesture: message.gesture, at: Date.now() };
-    } else if (message.type === 'ready' || message.type === 'pong' || message.type === 'leaving') {
-      this.onFrameState(message.type, token, top, loading);
-    } else if (message.type === 'history') {
-      if (!this.superseded(top)) void this.goBackOrForward(message.steps);
-    } else if (message.type === 'navigate') {
-      if (this.superseded(top)) return;
-      const url = this.urlFor(message.written, message.resolved);
-      if (nested !== null) {
-        if (this.decide(url, false, message.gesture)) void this.nested.load(nested, url);
-      } else if (this.decide(url, true, message.gesture)) {
-        if (message.replace) this.replace(url);
-        else this.open(url);
-      }
-    } else if (message.type === 'subframe' || message.type === 'inlineframe') {
-      this.onNestedFrame(message, { owner: source, ownerToken: token, frameId: message.frameId });
+  private onReceive(received: Received): void {
+    const nested = this.nested.frameOf(received.token);
+    const step = stepFor(received, this.documents, nested, this.origin);
+    switch (step.kind) {
+      case 'ignore':
+        return;
+      case 'action':
+        this.lastAction = { gesture: step.gesture, at: Date.now() };
+        return;
+      case 'reveal':
+        this.reveal(step.document);
+        return;
+      case 'visibility':
+        step.frame.style.visibility = step.visible ? 'visible' : 'hidden';
+        return;
+      case 'answered':
+        this.answered.add(step.token);
+        if (step.shown !== null) step.shown.style.visibility = 'visible';
+        return;
+      case 'history':
+        void this.goBackOrForward(step.steps);
+        return;
+      case 'decide':
+        if (this.decide(step.url, step.into.kind === 'entry', step.gesture)) {
+          this.load(step.url, step.into);
+        }
+        return;
+      case 'inlineFrame':
+        this.nested.show(step.frame, step.html, step.base);
+        return;
     }
   }
 
-  private onFrameState(
-    type: 'ready' | 'pong' | 'leaving',
-    token: string,
-    top: TopDocument | null,
-    loading: TopDocument | null,
-  ): void {
-    if (type === 'ready') {
-      if (loading !== null) this.reveal(loading);
-      else if (top !== null) top.frame.style.visibility = 'visible';
-    } else if (type === 'pong') {
-      this.answered.add(token);
-      if (top !== null) top.frame.style.visibility = 'visible';
-    } else if (top !== null && !this.switching) {
-      top.frame.style.visibility = 'hidden';
-    }
-  }
-
-  private onNestedFrame(
-    message: Extract<PageMessage, { type: 'subframe' | 'inlineframe' }>,
-    frame: NestedFrame,
-  ): void {
-    if (message.type === 'inlineframe') {
-      this.nested.show(frame, message.html, message.base);
-      return;
-    }
-    const url = this.urlFor(message.written, message.resolved);
-    // A frame's own load is no user action.
-    if (this.decide(url, false, null)) void this.nested.load(frame, url);
+  /** Performs an allowed load. */
+  private load(url: string, into: LoadInto): void {
+    if (into.kind === 'frame') void this.nested.load(into.frame, url);
+    else if (into.replace) this.replace(url);
+    else this.open(url);
   }
 
   private recentGesture(): string | null {
@@ -299,44 +246,18 @@ export class PreviewEngine implements WebViewController {
     return action !== null && Date.now() - action.at <= ACTION_WINDOW_MS ? action.gesture : null;
   }
 
-  /** A document on its way out: what it asks for now would land on the entry replacing it. */
-  private superseded(top: TopDocument | null): boolean {
-    return top !== null && this.switching;
-  }
-
   private reveal(loaded: TopDocument): void {
-    const previous = this.shown;
-    this.shown = loaded;
-    this.loading = null;
-    this.switching = false;
+    const previous = this.documents.reveal(loaded);
     // Named only once shown: the frame being loaded stays out of the accessibility tree.
     loaded.frame.title = this.options.title;
     loaded.frame.style.visibility = 'visible';
-    previous?.frame.remove();
-  }
-
-  /** The reported URL of a target: as written when absolute, else resolved against the base. */
-  private urlFor(written: string | null, resolved: string): string {
-    const trimmed = written?.trim() ?? '';
-    return uriScheme(trimmed) !== null
-      ? normalizeUrl(trimmed)
-      : reportedUrlOf(resolved, this.origin);
+    previous?.remove();
   }
 
   /** Whether a message's sender is one of this engine's frames or a frame nested in one. */
   private owns(source: Window): boolean {
-    const roots = [this.shown?.frame.contentWindow, this.loading?.frame.contentWindow];
-    return roots.some((root) => root != null && containsWindow(root, source));
-  }
-}
-
-function decodableFragment(url: string): boolean {
-  const hash = url.indexOf('#');
-  if (hash === -1) return true;
-  try {
-    decodeURIComponent(url.slice(hash + 1));
-    return true;
-  } catch {
-    return false;
+    return this.documents
+      .frames()
+      .some((frame) => frame.contentWindow != null && containsWindow(frame.contentWindow, source));
   }
 }

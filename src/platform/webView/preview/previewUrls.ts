@@ -1,4 +1,4 @@
-import { normalizeUrl } from '../../url/uri';
+import { normalizeUrl, uriScheme } from '../../url/uri';
 
 /**
  * In the browser preview the packaged assets are served at the site root. The page's decision
@@ -29,6 +29,12 @@ export function reportedUrlOf(frameUrl: string, origin: string): string {
     return PREVIEW_FILE_ROOT + url.href.slice(origin.length + 1);
   }
   return normalizeUrl(frameUrl);
+}
+
+/** The reported URL of a hook's target: as written when absolute, else resolved against the base. */
+export function reportedTargetOf(written: string | null, resolved: string, origin: string): string {
+  const trimmed = written?.trim() ?? '';
+  return uriScheme(trimmed) !== null ? normalizeUrl(trimmed) : reportedUrlOf(resolved, origin);
 }
 
 export type FrameTarget =

@@ -1,0 +1,83 @@
+// Bundler options of this app's own bundles (not the bare baseline's): code that the build's
+// document and settings never run is left out.
+const path = require('node:path');
+
+/** A resolver step after the others: `swap` may replace a resolution (null keeps it). */
+function afterResolving(config, swap) {
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+    return swap(resolution, context, moduleName, platform) ?? resolution;
+  };
+}
+
+const ADS_PLUGIN = `${path.sep}react-native-google-mobile-ads${path.sep}`;
+
+/**
+ * The ads plug-in decodes consent strings with a TCF library (40 KB of bundle) for two functions
+ * the app never calls: the plug-in gets a stand-in that throws (metro/tcfDecoder.js).
+ */
+function leaveOutConsentDecoder(config) {
+  const stub = require.resolve('./tcfDecoder.js');
+  afterResolving(config, (resolution, context, moduleName) =>
+    moduleName === '@iabtcf/core' && context.originModulePath.includes(ADS_PLUGIN)
+      ? { type: 'sourceFile', filePath: stub }
+      : null,
+  );
+}
+
+/**
+ * Whether a bar of these configured actions can overflow: it shows up to 3 actions as icons
+ * (splitActions), and the ads' privacy options may join each About (withPrivacyChoices).
+ * @param {readonly { kind: string }[]} actions
+ */
+function mayOverflow(actions) {
+  const shown = actions.length + actions.filter((action) => action.kind === 'about').length;
+  return shown > 3;
+}
+
+/**
+ * Modules a device's release bundle can do without, as [module, stand-in] pairs relative to the
+ * project: each stand-in has the module's exports and fails loudly if reached after all.
+ * @param {{ routes: readonly { screen: { appBarActions?: readonly { kind: string }[] } }[] }} document
+ */
+function unreachedModules(document) {
+  const unreached = [
+    // Only a development build listens to a live channel.
+    ['src/platform/liveChannel/index.native.ts', 'src/platform/liveChannel/noLiveChannel.ts'],
+    ['src/app/live/liveEditing.ts', 'src/app/live/noLiveEditing.ts'],
+  ];
+  const bars = document.routes.map((entry) => entry.screen.appBarActions ?? []);
+  if (!bars.flat().some((action) => action.kind === 'search')) {
+    unreached.push(
+      ['src/screens/search/searchLoader.ts', 'src/screens/search/noSearch.ts'],
+      ['src/screens/search/SearchBar.tsx', 'src/screens/search/NoSearchBar.ts'],
+      ['src/screens/search/SearchResultsView.tsx', 'src/screens/search/NoSearchResultsView.ts'],
+    );
+  }
+  if (!bars.some(mayOverflow)) {
+    unreached.push(['src/screens/appbar/OverflowMenu.tsx', 'src/screens/appbar/NoOverflowMenu.ts']);
+  }
+  return unreached;
+}
+
+/**
+ * A device's release bundle leaves out what its document (compiled in, fixed) never reaches.
+ * The dev server keeps everything, since a live edit of the document may reach anything; the
+ * browser preview loads such parts as chunks of their own instead.
+ */
+function leaveOutUnreached(config, projectRoot, document) {
+  const swaps = new Map(
+    unreachedModules(document).map(([module, standIn]) => [
+      path.join(projectRoot, module),
+      path.join(projectRoot, standIn),
+    ]),
+  );
+  afterResolving(config, (resolution, context, _moduleName, platform) => {
+    if (context.dev || platform === 'web' || resolution.type !== 'sourceFile') return null;
+    const standIn = swaps.get(resolution.filePath);
+    return standIn ? { type: 'sourceFile', filePath: standIn } : null;
+  });
+}
+
+module.exports = { leaveOutConsentDecoder, leaveOutUnreached, mayOverflow, unreachedModules };

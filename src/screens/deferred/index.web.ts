@@ -1,0 +1,24 @@
+// In the browser preview the app bars, search bar, menus and results come in one chunk of their
+// own, apart from what a bare first screen needs. One import for all of them keeps them in that
+// one chunk (the bundler moves code that two chunks share into the one loaded at start).
+import { deferredComponent } from '../../core/deferredComponent';
+
+let parts: Promise<typeof import('./parts')> | undefined;
+const load = () => {
+  parts ??= import('./parts').catch((error: unknown) => {
+    parts = undefined;
+    throw error;
+  });
+  return parts;
+};
+
+export const FullLayout = deferredComponent(() => load().then((m) => m.FullLayout));
+export const ScreenScaffold = deferredComponent(() => load().then((m) => m.ScreenScaffold));
+
+/** Loads the parts once the page is idle: called when a first screen shows. */
+export function preloadScreenParts(): void {
+  // A failed preload is tried again when a screen needs the parts, and reported then.
+  const run = () => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 2000);
+}

@@ -1,0 +1,4 @@
+// The screen parts the first screen of an app can do without: the standard frame with its app
+// bar and the dashboard's full layout, with their search bar, menus and results.
+export { FullLayout } from '../dashboard/FullLayout';
+export { ScreenScaffold } from '../frame/ScreenScaffold';
