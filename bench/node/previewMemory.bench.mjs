@@ -4,7 +4,7 @@
 //
 // What the figure holds to its target is what the app keeps. Two things of the browser's own grow
 // too, and are taken out of it, each bounded: code the engine compiles as it goes (run with the
-// JIT off, `--jitless`; objects are kept alike either way), and the console lines DevTools keeps
+// JIT off and bytecode kept; objects are kept alike either way), and the console lines DevTools keeps
 // with their arguments while a protocol client is attached (up to 1,000; discarded before each
 // reading). One run with both in, as a checker with DevTools listening sees it, is shown beside.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -56,7 +56,9 @@ async function run(url, reportingHost, pageTitles, { seed, jit, keepConsole, sna
     args: [
       ...browserFlags([reportingHost]),
       '--enable-precise-memory-info',
-      ...(jit ? [] : ['--js-flags=--jitless']),
+      // Nor may the engine drop the bytecode of functions it has not run for a while: that
+      // shrinks the heap as the warm-up's code ages, and would hide growth as large.
+      ...(jit ? [] : ['--js-flags=--jitless --no-flush-bytecode']),
     ],
   });
   try {
