@@ -1,6 +1,9 @@
 // The app's own screens over itself: its full-screen ads and the system prompts it asks for. Each
 // is marked as a cover while it is up, so that the lifecycle the reporting client follows does
-// not count it as a trip to the background and back.
+// not count it as a trip to the background and back. The ads consent forms are not among them:
+// they change the app state on neither platform (a dialog of the app's activity on Android, a view
+// controller of its own on iOS; see the consent fake), and a cover there would swallow a real
+// trip away on Android, whose pause looks the same as a cover's.
 import { LATE_OPEN_WINDOW_MS } from '../ads/interstitialTimings';
 import type { AdsEngine, LoadedInterstitial, ShowOutcome } from '../platform/ads/types';
 import type { OwnCovers } from '../platform/lifecycle/ownCovers';

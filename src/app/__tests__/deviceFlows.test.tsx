@@ -53,8 +53,13 @@ const config = getBuiltInConfig();
 const SPLASH_MAX_MS = config.splash!.maxDelayMs;
 
 /** The whole app on one platform's fakes, from the entry point's start-up to the first screen. */
-async function openApp(os: FakeDevicePlatform, show?: FakeShowScript) {
+async function openApp(
+  os: FakeDevicePlatform,
+  show?: FakeShowScript,
+  prepare?: (platform: ReturnType<typeof fakePlatform>) => void,
+) {
   const platform = fakePlatform(os, { show });
+  prepare?.(platform);
   render(<AppHost />);
   const app = composeApp(config, platform);
   // Not awaited: on iOS the start-up waits for the tracking prompt's answer, on a later turn.
@@ -80,6 +85,24 @@ describe.each<FakeDevicePlatform>(['android', 'ios'])('on %s', (os) => {
       platform.lifecycle.comeBack();
     });
     expect(platform.pings()).toEqual([FIRST_PING, { launch: '0', foreground: '1' }]);
+  });
+
+  it('the ads consent form is no cover: a trip away while it is up counts', async () => {
+    const platform = await openApp(os, undefined, ({ consent }) => {
+      consent.formRequired = true;
+      consent.form = 'stays';
+    });
+    expect(platform.consent.formShown).toBe(true);
+    await act(async () => {
+      platform.lifecycle.leave();
+      platform.lifecycle.comeBack();
+    });
+    expect(platform.pings()).toEqual([FIRST_PING, { launch: '0', foreground: '1' }]);
+
+    await act(async () => platform.consent.answerForm());
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_MAX_MS));
+    expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeOnTheScreen();
+    expect(platform.pings()).toHaveLength(2);
   });
 
   /** From the first screen to the main dashboard, then a tap whose navigation an ad may take. */
