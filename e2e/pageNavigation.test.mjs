@@ -122,7 +122,9 @@ test("a script's navigation to an in-app link opens nothing in the preview; a li
     // The page is shown again, as a new document, and no screen or tab opened.
     await eventually(async () => {
       const shown = await shownFrame(app.page, 'Chocolate Oatmeal');
-      return shown !== null && (await shown.evaluate(() => window.leftBehind !== true));
+      // The frame met may be the old one, detached while it is replaced: look again then.
+      const fresh = shown?.evaluate(() => window.leftBehind !== true).catch(() => false);
+      return (await fresh) === true;
     }, 'the page shown again');
     await visible(app.document('Chocolate Oatmeal'));
     assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0);
