@@ -197,7 +197,8 @@ function unrecorded() {
 }
 
 // Screens compile their code over their first few hundred openings: past them, what is kept per
-// navigation shows in every run of 1,000, so the least of three is the figure.
+// navigation shows in every run of 1,000. A collection can free earlier garbage inside a run and
+// push it below zero, so the median of three is the figure, not the least.
 const APP_WARMUP = 1200;
 const APP_SAMPLES = 3;
 // Long enough for a screen's own timers and its opening to settle (fake time: it costs nothing).
@@ -254,7 +255,7 @@ test('the whole app over 1,000 navigations: pages, About, a dashboard and Back',
   process.stdout.write(`whole app samples (B per navigation): ${samples.map(Math.round)}\n`);
   record({
     name: 'heap growth per navigation over 1,000, whole app (no crash client)',
-    value: Math.round(Math.min(...samples)),
+    value: Math.round([...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)]),
     unit: 'B',
     target: 32,
   });
