@@ -379,3 +379,40 @@ test("the browser's Back is the app's Back and never leaves while there is a scr
     await app.close();
   }
 });
+
+test('inside a frame of another site, as in the studio, pages show and their links work', async () => {
+  const framing = 'https://framing.example/';
+  const chocolate = new URL('/custompage_1623919871_422f9afb40', process.env.E2E_BASE_URL).href;
+  const app = await openApp({
+    path: framing,
+    beforeLoad: async (_page, context) => {
+      await answerReporting(context, { isEnabled: false });
+      await context.route(framing, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><iframe id="app" src="${chocolate}" width="390" height="800"></iframe>`,
+        }),
+      );
+    },
+  });
+  try {
+    const framed = app.page.frameLocator('#app');
+    const page = framed.frameLocator('iframe[title="Chocolate Oatmeal"]');
+    await visible(
+      page.getByRole('heading', { level: 1, name: 'Chocolate Oatmeal', exact: true }),
+      SPLASH_TIMEOUT,
+    );
+    const frame = app.page.frames().find((candidate) => candidate.url().includes('.localhost:'));
+    await frame.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'velquorv3://custompage_1623921002_4d0fe24dd8';
+      link.textContent = 'Caramel';
+      document.body.prepend(link);
+    });
+    await page.getByRole('link', { name: 'Caramel', exact: true }).click();
+    await visible(framed.getByRole('heading', { name: 'CARAMEL OATMEAL', exact: true }));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -12,8 +12,9 @@ import type { EngineMessage, Gesture, HookConfig, PageMessage, Tagged } from './
 export function pageHook(config: HookConfig & { readonly tag: string; readonly engine: string }) {
   'use strict';
   const apply = Reflect.apply;
-  const topWindow = window.top ?? window;
-  const postToTop = topWindow.postMessage;
+  let engineWindow: Window = window;
+  for (let level = 0; level < config.engineLevels; level += 1) engineWindow = engineWindow.parent;
+  const postToEngine = engineWindow.postMessage;
   const listen = EventTarget.prototype.addEventListener;
   const prevent = Event.prototype.preventDefault;
   const stop = Event.prototype.stopImmediatePropagation;
@@ -46,7 +47,7 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
 
   function send(message: PageMessage): void {
     const tagged: Tagged<PageMessage> = Object.assign({ tag: config.tag, token }, message);
-    if (!device) apply(postToTop, topWindow, [tagged, '*']);
+    if (!device) apply(postToEngine, engineWindow, [tagged, '*']);
     else if (bridge && bridgePost) apply(bridgePost, bridge, [apply(stringify, JSON, [tagged])]);
   }
   function base(): string {
@@ -255,7 +256,7 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
     'message',
     (event: MessageEvent) => {
       const data = event.data as Tagged<EngineMessage> | null;
-      if (device || event.source !== topWindow || !data || data.tag !== config.engine) return;
+      if (device || event.source !== engineWindow || !data || data.tag !== config.engine) return;
       if (data.token !== token) return;
       apply(stop, event, []);
       if (data.type === 'ping') send({ type: 'pong' });

@@ -60,7 +60,7 @@ export class PreviewEngine implements WebViewController {
     );
     this.nested = new NestedFrames({
       fetch: (url) => this.files.fetch(url),
-      hookConfig: (token) => this.hookConfig(token),
+      hookConfig: (token, levels) => this.hookConfig(token, levels),
       scriptsEnabled: options.scriptsEnabled,
       deliver: (frame, html) =>
         this.channel.post(frame.owner, frame.ownerToken, {
@@ -135,7 +135,7 @@ export class PreviewEngine implements WebViewController {
     const html = instrumentDocument(
       found.html,
       found.base,
-      this.hookConfig(token),
+      this.hookConfig(token, 1),
       this.options.scriptsEnabled,
     );
     const shell = this.hosts?.shellUrl() ?? null;
@@ -149,9 +149,13 @@ export class PreviewEngine implements WebViewController {
     this.channel.post(doc.frame.contentWindow, doc.token, message, frameOrigin(doc.frame));
   }
 
-  private hookConfig(token: string): Omit<HookConfig, 'refresh' | 'documentUrl'> {
+  private hookConfig(
+    token: string,
+    engineLevels: number,
+  ): Omit<HookConfig, 'refresh' | 'documentUrl'> {
     return {
       token,
+      engineLevels,
       transport: 'frame',
       handOver: null,
       openNeedsUserAction: this.options.openNeedsUserAction,
