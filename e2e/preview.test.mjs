@@ -380,20 +380,12 @@ test("the browser's Back is the app's Back and never leaves while there is a scr
   }
 });
 
-test('inside a frame of another site, as in the studio, pages show and their links work', async () => {
-  const framing = 'https://framing.example/';
-  const chocolate = new URL('/custompage_1623919871_422f9afb40', process.env.E2E_BASE_URL).href;
+test('inside a frame of another origin, as in the studio, pages show and their links work', async () => {
+  // The fixture frames the app from this machine's other name, as the studio's page does.
+  const port = new URL(process.env.E2E_BASE_URL).port;
   const app = await openApp({
-    path: framing,
-    beforeLoad: async (_page, context) => {
-      await answerReporting(context, { isEnabled: false });
-      await context.route(framing, (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: `<!doctype html><iframe id="app" src="${chocolate}" width="390" height="800"></iframe>`,
-        }),
-      );
-    },
+    path: `http://localhost:${port}/downloaded_assets/e2e_fixtures/framing.html`,
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
   });
   try {
     const framed = app.page.frameLocator('#app');
