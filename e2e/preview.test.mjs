@@ -316,9 +316,10 @@ test("the browser's Back is the app's Back and never leaves while there is a scr
     await page.goBack();
     await visible(app.appTitle('BREAKFAST'));
     await eventually(() => pathOf(page) === '/dashboard_1623838378_a933abbfd0', 'the dashboard');
-    // Forward has nothing ahead: the app stays where Back took it. The browser walks its
-    // history in order, so the next Back comes after anything a Forward set off: it lands one
-    // screen below BREAKFAST only if the Forward neither opened nor closed a screen.
+    // Forward has nothing ahead: the app keeps no entry past the one it is on, so the browser's
+    // Forward has nowhere to go and sets nothing off. The next Back is walked after it and
+    // lands one screen below BREAKFAST.
+    assert.equal(await page.evaluate(() => window.navigation.canGoForward), false, 'nothing ahead');
     await page.goForward();
     await visible(app.appTitle('BREAKFAST'));
     await page.goBack();

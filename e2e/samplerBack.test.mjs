@@ -58,8 +58,10 @@ test("on the start page, the browser's Back closes the search bar, not the app; 
     await reopen(button('Search'), field);
     await visible(title('Sampler'));
     assert.equal(pathOf(page), '/');
+    // Walked after any leave the first Back set off, this Back finds the app still there.
     await page.goBack();
     await hidden(field);
+    await visible(title('Sampler'));
 
     await page.goBack();
     await eventually(() => page.url() === 'about:blank', 'the browser leaves the app');
