@@ -20,11 +20,6 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-  // A worker that has run a few files holds ~400 MB, most of it garbage; fourteen of them exiting
-  // at once on a busy machine outran the 500 ms jest allows at the end ("A worker process has
-  // failed to exit gracefully"), though nothing was left running in them. Recycled past 150 MB,
-  // they end at 90-230 MB and exit in under 80 ms.
-  workerIdleMemoryLimit: '150MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
   moduleNameMapper: {
