@@ -10,6 +10,7 @@ import {
   TIMEOUT,
   visible,
 } from './support/recipe.mjs';
+import { pageMessagesHandled } from './support/order.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -98,8 +99,9 @@ test('a page cannot reach the app: not its window, storage, modules or address',
         parentTimer: 'refused',
       },
     );
-    // The app is whole and where it was.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The app is whole and where it was, once what the page sent it and any 0 ms timer it set
+    // there have run.
+    await pageMessagesHandled(app.page, frame);
     assert.equal(app.page.url(), appUrl);
     await visible(app.appTitle('Chocolate Oatmeal'));
     assert.equal(await app.page.evaluate(() => localStorage.getItem('probe')), 'app secret');
@@ -135,8 +137,8 @@ test('window.open needs a user action, and one action opens at most one screen',
     for (const name of ['Open the caramel page many times', 'Follow the caramel link many times']) {
       await app.frame.getByRole('button', { name }).click();
       await visible(app.appTitle('CARAMEL OATMEAL'));
-      // Let any further copy arrive before counting.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // A further copy would be on the stack once the page's messages have all been handled.
+      await pageMessagesHandled(app.page, await shownFrame(app.page, 'Chocolate Oatmeal'));
       await app.button('Back').click();
       await visible(app.appTitle('Chocolate Oatmeal'));
       await visible(app.heading('Popups timer started'));
@@ -314,13 +316,16 @@ test("the browser's Back is the app's Back and never leaves while there is a scr
     await page.goBack();
     await visible(app.appTitle('BREAKFAST'));
     await eventually(() => pathOf(page) === '/dashboard_1623838378_a933abbfd0', 'the dashboard');
-    // Forward has nothing ahead: the app stays where Back took it.
+    // Forward has nothing ahead: the app keeps no entry past the one it is on, so the browser's
+    // Forward has nowhere to go and sets nothing off. The next Back is walked after it and
+    // lands one screen below BREAKFAST.
+    assert.equal(await page.evaluate(() => window.navigation.canGoForward), false, 'nothing ahead');
     await page.goForward();
-    await new Promise((resolve) => setTimeout(resolve, 500));
     await visible(app.appTitle('BREAKFAST'));
-
     await page.goBack();
     await visible(app.appTitle('PELLIMAR'));
+    await eventually(() => pathOf(page) === '/dashboard_1623834857_78bdaa8695', 'PELLIMAR');
+
     await page.goBack();
     await visible(app.button('Dashboard button'));
     await eventually(() => pathOf(page) === '/', 'the start page');
