@@ -24,9 +24,10 @@ export function createAddressBar(): AddressBar {
   let armed = false;
   let leavingOurEntry = false;
   let shown = { path: window.location.pathname, canGoBack: false };
-  // A new address for the same entry waits until the screen that asked for it is painted: the
-  // browser can hold a tap's frame for milliseconds while it commits an address. Adding or
-  // taking away our entry stays at once, so the browser's Back always finds the app's entries.
+  // A new address for the same entry waits until the screen that asked for it is painted, or
+  // the reader's next input if that comes first: the browser can hold a tap's frame for
+  // milliseconds while it commits an address. Adding or taking away our entry stays at once,
+  // so the browser's Back always finds the app's entries.
   let pendingAddress: string | null = null;
 
   const writeAddress = () => {
@@ -34,6 +35,9 @@ export function createAddressBar(): AddressBar {
     window.history.replaceState(window.history.state, '', pendingAddress);
     pendingAddress = null;
   };
+  for (const input of ['pointerdown', 'keydown']) {
+    window.addEventListener(input, writeAddress, { capture: true });
+  }
 
   const place = () => {
     const { path, canGoBack } = shown;

@@ -42,6 +42,15 @@ it('writes a new address for the same entry once the screen is painted, the last
   expect(window.history.length).toBe(entries);
 });
 
+it("writes a waiting address before the reader's next input is handled", () => {
+  const bar = createAddressBar();
+  bar.show('/dashboard_a', false);
+  const seen: string[] = [];
+  document.body.addEventListener('keydown', () => seen.push(window.location.pathname));
+  document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+  expect(seen).toEqual(['/dashboard_a']);
+});
+
 it("adds its entry at once, over the address the app's entry was waiting for", async () => {
   const bar = createAddressBar();
   const entries = window.history.length;
