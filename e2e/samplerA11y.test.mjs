@@ -105,12 +105,18 @@ for (const [screenName, open] of [
     const app = await openSampler();
     const { page, button } = app;
     const field = page.getByRole('textbox', { name: 'Search' });
+    // The button and the field are both named "Search".
+    const fieldFocused = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.tagName === 'INPUT' &&
+          document.activeElement.getAttribute('aria-label') === 'Search',
+      );
     try {
       await open(app);
       await button('Search').focus();
       await page.keyboard.press('Enter');
-      await eventually(async () => (await focusedName(page)) === 'Search', 'focus in the field');
-      assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+      await eventually(fieldFocused, 'focus in the field');
 
       await page.keyboard.type('co');
       const rows = await shown(page.getByRole('button', { name: 'Coffee', exact: true }))
@@ -132,6 +138,8 @@ for (const [screenName, open] of [
       assert.equal(await announcement(page).textContent(), '');
 
       await page.keyboard.press('Enter');
+      // Keys typed before the opening bar's field takes focus go to the button, as on a page.
+      await eventually(fieldFocused, 'focus in the field');
       await page.keyboard.type('zzzz');
       await eventually(
         async () => (await announcement(page).textContent()) === 'No matches found',
@@ -238,20 +246,25 @@ test('the Guide: four actions, two as icons and two in an overflow menu opening 
     await more.click();
     const menu = shown(page.getByTestId('menu-view'));
     await menu.waitFor(WAIT);
-    // Entries and place are read in one step: the menu was seen to close by itself right after
-    // opening in 2 of 3 CI runs (cause not found yet), and a second read then waited in vain.
-    const { entries, menuTop } = await menu.evaluate((element) => ({
-      entries: [...element.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent),
-      menuTop: element.getBoundingClientRect().top,
-    }));
+    const entries = await menu.getByRole('menuitem').allTextContents();
     assert.deepEqual(entries, ['Find a screen', 'About this app']);
+    const menuTop = await menu.evaluate((element) => element.getBoundingClientRect().top);
     assert.ok(
       Math.abs(menuTop - buttonTop - 50) <= 1,
       `the menu opens ${menuTop - buttonTop} below`,
     );
-    const aboutEntry = shown(page.getByRole('menuitem', { name: 'About this app' }));
-    if (!(await aboutEntry.isVisible())) await more.click();
-    await aboutEntry.click();
+    // Open, it takes focus once its opening animation ends; Escape gives focus back to the button.
+    // Opened again at once, while its closing animation still runs, it opens in full.
+    const firstEntryFocused = () => focusedName(page).then((name) => name === 'Find a screen');
+    await eventually(firstEntryFocused, 'focus on the first entry of the menu');
+    await page.keyboard.press('Escape');
+    await eventually(
+      async () => (await focusedName(page)) === 'More options',
+      'focus back on the menu button',
+    );
+    await more.click();
+    await eventually(firstEntryFocused, 'focus on the first entry of the menu opened again');
+    await shown(page.getByRole('menuitem', { name: 'About this app' })).click();
     await shown(page.getByRole('heading', { name: 'About', level: 1 })).waitFor(WAIT);
     await page.goBack();
     await shown(page.getByRole('heading', { name: 'Guide', level: 1 })).waitFor(WAIT);

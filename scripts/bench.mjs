@@ -1,5 +1,6 @@
 // `npm run bench`: the benchmarks in bench/, then their figures. Pure functions run in plain
 // node (jest's sandbox makes every global look-up slow); mounting views runs under jest.
+// `npm run bench -- startup search`: only the files whose names hold one of the words.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,8 +10,11 @@ const dir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(dir, 'figures.jsonl');
 const env = { ...process.env, BENCH_OUT: out };
 const statuses = [];
+const words = process.argv.slice(2);
+const chosen = (name) => words.length === 0 || words.some((word) => name.includes(word));
 
-for (const file of readdirSync('bench/node').filter((name) => name.endsWith('.bench.mjs'))) {
+const nodeBenches = readdirSync('bench/node').filter((n) => n.endsWith('.bench.mjs') && chosen(n));
+for (const file of nodeBenches) {
   console.log(`node bench/node/${file}`);
   statuses.push(
     spawnSync('node', ['--import', './bench/node/register.mjs', `bench/node/${file}`], {
@@ -19,16 +23,25 @@ for (const file of readdirSync('bench/node').filter((name) => name.endsWith('.be
     }).status,
   );
 }
-statuses.push(
-  spawnSync(
-    'npx',
-    ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent', '--forceExit'],
-    {
-      stdio: 'inherit',
-      env,
-    },
-  ).status,
-);
+const jestBenches = readdirSync('bench').filter((n) => /\.bench\.tsx?$/.test(n) && chosen(n));
+if (jestBenches.length > 0) {
+  const paths = words.length === 0 ? [] : jestBenches.map((name) => `bench/${name}`);
+  statuses.push(
+    spawnSync(
+      'npx',
+      [
+        'jest',
+        '--config',
+        'bench/jest.config.js',
+        '--runInBand',
+        '--silent',
+        '--forceExit',
+        ...paths,
+      ],
+      { stdio: 'inherit', env },
+    ).status,
+  );
+}
 
 let figures = [];
 try {

@@ -24,7 +24,11 @@ import { record } from './figures.mjs';
 const RUNS = 7;
 const THROTTLED_RUNS = 5;
 const CPU_SLOWDOWN = 4;
+// Taps per load, timed in every round for both builds: a figure from one load of each is at the
+// mercy of whatever else the machine was doing in those seconds.
 const TAPS = 9;
+// `BENCH_STARTUP=taps`: only the two builds the taps time, and only the taps.
+const TAPS_ONLY = process.env.BENCH_STARTUP === 'taps';
 const LIGHTHOUSE_RUNS = 3;
 const KB = 1000;
 const MB = 1000 * KB;
@@ -44,7 +48,7 @@ function entryScripts(dir) {
   );
 }
 
-/** Taps BREAKFAST and goes back, TAPS times: the median milliseconds to the next screen painted. */
+/** Taps BREAKFAST and goes back, TAPS times: the milliseconds of each to the next screen painted. */
 async function timeTaps(page) {
   await page.locator('[aria-label="Dashboard button"]').click({ timeout: 30_000 });
   await page.locator('[role="button"][aria-label="BREAKFAST"]').waitFor();
@@ -69,7 +73,7 @@ async function timeTaps(page) {
       .map((l) => l.toFixed(1))
       .join(' ')}`,
   );
-  return median(taps);
+  return taps;
 }
 
 /** What one load fetched from the export before `until` (page clock): scripts and web fonts. */
@@ -148,11 +152,10 @@ async function serveAll(plan, keys) {
 async function measureAll(browser, servers) {
   const result = { bare: [], off: [], on: [], grown: [], bareSlow: [], offSlow: [] };
   for (let i = 0; i < RUNS; i++) {
-    const last = i === RUNS - 1;
     result.bare.push(await bareRun(browser, servers.bareWeb));
-    result.off.push(await appRun(browser, servers.webOff, { taps: last }));
+    result.off.push(await appRun(browser, servers.webOff, { taps: true }));
     result.grown.push(await appRun(browser, servers.webGrown));
-    result.on.push(await appRun(browser, servers.webOn, { taps: last }));
+    result.on.push(await appRun(browser, servers.webOn, { taps: true }));
     result.bare.push(await bareRun(browser, servers.bareWeb));
   }
   for (let i = 0; i < THROTTLED_RUNS; i++) {
@@ -187,6 +190,31 @@ async function auditAll(servers) {
   }
 }
 
+/** RUNS rounds of this app without and with a DSN, each load timing its taps. */
+async function measureTaps(browser, servers) {
+  const result = { off: [], on: [] };
+  for (let i = 0; i < RUNS; i++) {
+    result.off.push(await appRun(browser, servers.webOff, { taps: true }));
+    result.on.push(await appRun(browser, servers.webOn, { taps: true }));
+  }
+  return result;
+}
+
+function recordTaps(off, on) {
+  for (const [label, runs] of [
+    ['off', off],
+    ['on', on],
+  ]) {
+    const taps = runs.flatMap((r) => r.tap);
+    record({
+      name: `tap on BREAKFAST to the next screen painted (median of ${taps.length}), crash reporting ${label}`,
+      value: median(taps),
+      unit: 'ms',
+      target: 33,
+    });
+  }
+}
+
 function printFiles(label, dir, files) {
   console.log(`startup: ${label}:`);
   for (const file of files) {
@@ -195,16 +223,20 @@ function printFiles(label, dir, files) {
   }
 }
 
-const dir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-// Module scope: each load of the app holds and releases it.
-const reporting = await startReportingServer(dir);
-try {
-  const plan = buildPlan(dir, reporting.url);
-  const started = Date.now();
-  await buildAll(plan);
-  const count = Object.keys(plan).length;
-  console.log(`startup: ${count} exports in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+/** The taps alone: the two builds they time, RUNS rounds. */
+async function timeTapsOnly(plan) {
+  const servers = await serveAll(plan, ['webOff', 'webOn']);
+  try {
+    const browser = await launchBrowser([new URL(reporting.url).hostname]);
+    const { off, on } = await measureTaps(browser, servers).finally(() => browser.close());
+    recordTaps(off, on);
+  } finally {
+    for (const { server } of Object.values(servers)) await server.close();
+  }
+}
 
+/** Every figure, from every build of the plan. */
+async function measureStartup(plan) {
   const bareHermes = hermesBundleSize(plan.bareAndroid.outputDir);
   record({ name: 'Android Hermes bundle, bare app', value: bareHermes, unit: 'B' });
   for (const [label, build] of [
@@ -312,13 +344,8 @@ try {
         unit: '×',
         ...(label === 'off' ? { target: 1.25 } : {}),
       });
-      record({
-        name: `tap on BREAKFAST to the next screen painted (median of ${TAPS}), crash reporting ${label}`,
-        value: runs.at(-1).tap,
-        unit: 'ms',
-        target: 33,
-      });
     }
+    recordTaps(off, on);
 
     const grownFcp = median(grown.map((r) => r.fcp));
     record({
@@ -397,6 +424,19 @@ try {
   } finally {
     for (const { server } of Object.values(servers)) await server.close();
   }
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+// Module scope: each load of the app holds and releases it.
+const reporting = await startReportingServer(dir);
+try {
+  const fullPlan = buildPlan(dir, reporting.url);
+  const plan = TAPS_ONLY ? { webOff: fullPlan.webOff, webOn: fullPlan.webOn } : fullPlan;
+  const started = Date.now();
+  await buildAll(plan);
+  const count = Object.keys(plan).length;
+  console.log(`startup: ${count} exports in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  await (TAPS_ONLY ? timeTapsOnly(plan) : measureStartup(plan));
 } finally {
   await reporting.close();
   rmSync(dir, { recursive: true, force: true });

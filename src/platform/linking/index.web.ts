@@ -24,23 +24,42 @@ export function createAddressBar(): AddressBar {
   let armed = false;
   let leavingOurEntry = false;
   let shown = { path: window.location.pathname, canGoBack: false };
+  // A new address for the same entry waits until the screen that asked for it is painted, or
+  // the reader's next input if that comes first: the browser can hold a tap's frame for
+  // milliseconds while it commits an address. Adding or taking away our entry stays at once,
+  // so the browser's Back always finds the app's entries.
+  let pendingAddress: string | null = null;
+
+  const writeAddress = () => {
+    if (pendingAddress === null) return;
+    window.history.replaceState(window.history.state, '', pendingAddress);
+    pendingAddress = null;
+  };
+  for (const input of ['pointerdown', 'keydown']) {
+    window.addEventListener(input, writeAddress, { capture: true });
+  }
 
   const place = () => {
     const { path, canGoBack } = shown;
     if (canGoBack && !armed) {
+      writeAddress(); // the entry below keeps the address it was given
       window.history.pushState({ [SCREEN_ENTRY]: true }, '', path);
       armed = true;
     } else if (!canGoBack && armed) {
       // Take our entry away; its popstate is ours, not the reader's.
+      pendingAddress = null;
       leavingOurEntry = true;
       armed = false;
       window.history.back();
     } else {
-      window.history.replaceState(window.history.state, '', path);
+      if (pendingAddress === null) afterPaint(writeAddress);
+      pendingAddress = path;
     }
   };
 
   window.addEventListener('popstate', (event) => {
+    // The entry a waiting address was for is no longer the current one.
+    pendingAddress = null;
     const ours = isOurs(event.state);
     if (leavingOurEntry) {
       leavingOurEntry = false;
@@ -69,8 +88,16 @@ export function createAddressBar(): AddressBar {
       return () => listeners.delete(listener);
     },
     // Past our entry too, when it is there: the app's own entry is the one below it.
-    leave: () => window.history.go(armed ? -2 : -1),
+    leave: () => {
+      pendingAddress = null;
+      window.history.go(armed ? -2 : -1);
+    },
   };
+}
+
+/** After the frame being drawn has been painted, in a task of its own. */
+function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 function isOurs(state: unknown): boolean {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import type { View } from 'react-native';
+import { View } from 'react-native';
 import { Menu } from './paperParts';
 
 import { argbToRgba } from '../../core/config/colors';
 import { useServices } from '../../core/ServicesContext';
+import { rememberFocus, type ReturnFocus } from '../../platform/focus/returnFocus';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import {
   performAppBarAction,
@@ -27,10 +28,14 @@ export function OverflowMenu({
   color: string;
   searchBar: SearchOpener;
 }) {
-  // Where the menu opens: 50 below the top of its button, over the rest of the bar.
-  const [openAt, setOpenAt] = useState<{ x: number; y: number } | null>(null);
+  const [opening, setOpening] = useState<Opening | null>(null);
   const button = useRef<View>(null);
-  const close = () => setOpenAt(null);
+  const entries = useRef<View>(null);
+  const close = () => {
+    // Keyboard focus goes back to the button, before an entry's action moves it on.
+    opening?.giveFocusBack(entries);
+    setOpening((shown) => shown && { ...shown, open: false });
+  };
   const { colorScheme } = useScreenTheme();
   const { dispatch } = useNavigation();
   const { privacyOptions } = useServices();
@@ -42,27 +47,56 @@ export function OverflowMenu({
         glyph="more-vert"
         label="More options"
         color={color}
-        onPress={() =>
-          button.current?.measureInWindow((x, y) => setOpenAt({ x, y: y + MENU_OFFSET }))
-        }
+        onPress={() => {
+          const giveFocusBack = rememberFocus();
+          button.current?.measureInWindow((x, y) =>
+            setOpening((last) => ({
+              id: (last?.id ?? 0) + 1,
+              at: { x, y: y + MENU_OFFSET },
+              open: true,
+              giveFocusBack,
+            })),
+          );
+        }}
       />
-      <Menu
-        visible={openAt !== null}
-        onDismiss={close}
-        anchor={openAt ?? { x: 0, y: 0 }}
-        contentStyle={{ backgroundColor: argbToRgba(colorScheme.background) }}
-      >
-        {actions.map((action, index) => (
-          <AppBarActionMenuItem
-            key={index}
-            action={action}
-            targets={{ dispatch, searchBar, privacyOptions }}
-            onChosen={close}
-          />
-        ))}
-      </Menu>
+      {opening && (
+        <Menu
+          key={opening.id}
+          visible={opening.open}
+          onDismiss={close}
+          anchor={opening.at}
+          contentStyle={{ backgroundColor: argbToRgba(colorScheme.background) }}
+        >
+          <View ref={entries}>
+            {actions.map((action, index) => (
+              <AppBarActionMenuItem
+                key={index}
+                action={action}
+                targets={{ dispatch, searchBar, privacyOptions }}
+                onChosen={close}
+              />
+            ))}
+          </View>
+        </Menu>
+      )}
     </>
   );
+}
+
+/**
+ * One opening of the menu, drawn by a menu of its own. The toolkit's menu runs its closing
+ * animation when it mounts closed and after each closing, and a menu opened while that animation
+ * runs is unmounted by the animation's end (or never shows): a tap right after the screen shows,
+ * or right after the menu closed, was lost. A fresh menu that mounts open has no such animation;
+ * the last one stays mounted while it closes.
+ */
+interface Opening {
+  id: number;
+  /** 50 below the top of the button, over the rest of the bar. */
+  at: { x: number; y: number };
+  open: boolean;
+  /** To the button, where a click or a key opened the menu. */
+  giveFocusBack: ReturnFocus;
 }
 
 const MENU_OFFSET = 50;

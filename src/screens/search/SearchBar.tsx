@@ -152,6 +152,11 @@ export function SearchBar({
             textAlign="left"
             numberOfLines={1}
             returnKeyType="search"
+            // Submitting closes the bar, which blurs the field and gives focus back itself. The
+            // field's own blur on submit comes a task later in the browser, and took focus from
+            // the field of a bar opened again at once.
+            submitBehavior="submit"
+            {...Platform.select({ web: { blurOnSubmit: false } })}
             onSubmitEditing={submit}
             // Escape leaves the search as Back does (devices send Back for it themselves).
             onKeyPress={({ nativeEvent }) => {
