@@ -2,7 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PromptService } from '../../core/PromptService';
-import { about, appConfig, customPage, dashboard, route } from '../../testing/fixtures';
+import {
+  about,
+  appConfig,
+  customPage,
+  dashboard,
+  route,
+  splashConfig,
+} from '../../testing/fixtures';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RootApp, type RootNavigatorRef } from '../RootApp';
 import type { AppServices } from '../../core/services';
@@ -21,6 +28,20 @@ jest.mock('../../screens/about/AboutScreen', () => {
     },
   };
 });
+
+// The app's faces load at once, unless a test holds them to settle them itself.
+let mockHeldFonts: { settle: (failure?: Error) => void } | null = null;
+jest.mock('../../platform/fonts', () => ({
+  fontLoader: {
+    isLoaded: () => false,
+    load: () =>
+      mockHeldFonts === null
+        ? Promise.resolve()
+        : new Promise<void>((resolve, reject) => {
+            mockHeldFonts!.settle = (failure) => (failure ? reject(failure) : resolve());
+          }),
+  },
+}));
 
 const noReports = { report: () => undefined };
 
@@ -47,6 +68,36 @@ function services(): AppServices {
 }
 
 const currentRoute = (navigator: RootNavigatorRef) => navigator.getCurrentRoute()?.name;
+
+describe('the fonts', () => {
+  beforeEach(() => (mockHeldFonts = { settle: () => undefined }));
+  afterEach(() => (mockHeldFonts = null));
+
+  it.each([
+    ['loaded', undefined],
+    ['failed (the text keeps the system face)', new Error('no face')],
+  ])('hold the app without a splash until they have %s', async (_settled, failure) => {
+    const ready = jest.fn();
+    render(<RootApp services={services()} errors={noReports} onNavigatorReady={ready} />);
+    await act(async () => undefined);
+    expect(ready).not.toHaveBeenCalled();
+    await act(async () => mockHeldFonts!.settle(failure));
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('hold nothing up when the app opens on its splash, which draws no text', async () => {
+    const withSplash = services();
+    const config = { ...withSplash.config, splash: splashConfig() };
+    const ready = jest.fn();
+    render(
+      <RootApp services={{ ...withSplash, config }} errors={noReports} onNavigatorReady={ready} />,
+    );
+    await act(async () => undefined);
+    expect(ready).toHaveBeenCalledTimes(1);
+    await act(async () => mockHeldFonts!.settle());
+    expect(ready).toHaveBeenCalledTimes(1); // arriving faces mount nothing again
+  });
+});
 
 describe('RootApp', () => {
   it('opens on the start route and follows a push and a pop', async () => {
