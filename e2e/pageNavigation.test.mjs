@@ -98,48 +98,70 @@ test('a 20 MB page shows the error page, and Back returns to the page before it'
   }
 });
 
-test("a script's navigation to an in-app link opens nothing in the preview; a link to it does", async () => {
-  // On a device the load request of `location.href = 'velquorv3://…'` opens the screen. The
-  // preview's frames have an opaque origin, where Chromium fires no `navigate` event, and the
-  // app page's policy report of the blocked load names no address (its scheme is no web one):
-  // the engine learns only that the page left, and shows it again. This records that gap.
+test("a script's navigation to an in-app link opens its screen, and the page stays", async () => {
+  // As on a device, where the web view asks the app about the load: the screen opens over the
+  // page, and the page is the same document when the reader comes back to it.
   const caramel = 'velquorv3://custompage_1623921002_4d0fe24dd8';
   const app = await openRecipe();
   try {
-    const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
-    await frame.evaluate((href) => {
-      window.leftBehind = true;
-      const button = document.createElement('button');
-      button.textContent = 'Caramel by script';
-      button.onclick = () => (window.location.href = href);
-      document.body.prepend(button);
-    }, caramel);
-    await app.frame.getByRole('button', { name: 'Caramel by script' }).click();
-    await eventually(
-      () => app.consoleLines.some((line) => line.includes('violates the following Content')),
-      "the policy's report of the blocked load",
-    );
-    // The page is shown again, as a new document, and no screen or tab opened.
-    await eventually(async () => {
+    for (const way of ['href', 'assign', 'replace', 'window']) {
+      const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
+      await frame.evaluate(
+        ({ way, href }) => {
+          window.stayed = way;
+          const button = document.createElement('button');
+          button.textContent = `Caramel by ${way}`;
+          button.onclick = () => {
+            if (way === 'href') location.href = href;
+            else if (way === 'assign') location.assign(href);
+            else if (way === 'replace') location.replace(href);
+            else window.location = href;
+          };
+          document.body.prepend(button);
+        },
+        { way, href: caramel },
+      );
+      await app.frame.getByRole('button', { name: `Caramel by ${way}` }).click();
+      await visible(app.appTitle('CARAMEL OATMEAL'));
+      await app.button('Back').click();
+      await visible(app.appTitle('Chocolate Oatmeal'));
       const shown = await shownFrame(app.page, 'Chocolate Oatmeal');
-      // The frame met may be the old one, detached while it is replaced: look again then.
-      const fresh = shown?.evaluate(() => window.leftBehind !== true).catch(() => false);
-      return (await fresh) === true;
-    }, 'the page shown again');
-    await visible(app.document('Chocolate Oatmeal'));
-    assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0);
+      assert.equal(await shown.evaluate(() => window.stayed), way, `${way}: the page stays`);
+      assert.equal(await app.appTitle('CARAMEL OATMEAL').count(), 0, `${way}: one screen opened`);
+    }
     assert.equal(app.tabs(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
 
-    await (
-      await shownFrame(app.page, 'Chocolate Oatmeal')
-    ).evaluate((href) => {
-      const link = document.createElement('a');
-      link.href = href;
-      link.textContent = 'Caramel by link';
-      document.body.prepend(link);
-    }, caramel);
-    await app.link('Caramel by link').click();
+test('an in-app link navigated to while the page is parsed opens its screen; the page stays', async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'parse-inapp.html', null);
     await visible(app.appTitle('CARAMEL OATMEAL'));
+    await app.button('Back').click();
+    await visible(app.document('Linking at parse time'));
+    assert.equal(await app.heading('This page is not available').count(), 0);
+    await backLeavesInOnePress(app);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("an outside address a page's script goes to without a user action is dropped", async () => {
+  const app = await openRecipe();
+  try {
+    await openFixture(app, 'script-outside.html', 'Leaving by script');
+    const dropped =
+      'Dropped an outside launch no user action asked for: https://example.org/by-script';
+    await eventually(() => app.consoleLines.includes(dropped), 'the launch is dropped');
+    await eventually(() => app.consoleLines.includes('Leaving by script done'), 'the script ran');
+    await visible(app.document('Leaving by script'));
+    assert.equal(app.tabs(), 0);
+    await backLeavesInOnePress(app);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

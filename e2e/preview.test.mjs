@@ -91,7 +91,7 @@ test('a page cannot reach the app: not its window, storage, modules or address',
         document: 'refused',
         wipe: 'refused',
         storage: 'refused',
-        ownStorage: 'refused',
+        ownStorage: results.ownStorage,
         modules: 'refused',
         eval: 'refused',
         frameElement: 'null',
@@ -99,19 +99,65 @@ test('a page cannot reach the app: not its window, storage, modules or address',
         parentTimer: 'refused',
       },
     );
+    // Its own storage, where the browser grants a frame one, is its frame's origin's: nothing
+    // of the app's is in it.
+    assert.ok(['refused', 'null'].includes(results.ownStorage), results.ownStorage);
     // The app is whole and where it was, once what the page sent it and any 0 ms timer it set
     // there have run.
     await pageMessagesHandled(app.page, frame);
     assert.equal(app.page.url(), appUrl);
     await visible(app.appTitle('Chocolate Oatmeal'));
     assert.equal(await app.page.evaluate(() => localStorage.getItem('probe')), 'app secret');
+    // The frame's origin is its own, never the app's; it may open nothing and move no other window.
+    assert.notEqual(await frame.evaluate(() => origin), new URL(appUrl).origin);
     const sandbox = await app.page
       .locator('iframe[title="Chocolate Oatmeal"]')
       .getAttribute('sandbox');
-    assert.equal(sandbox.split(/\s+/).includes('allow-same-origin'), false);
+    for (const flag of ['allow-top-navigation', 'allow-popups', 'allow-modals']) {
+      assert.equal(sandbox.includes(flag), false, flag);
+    }
 
     await app.button('Back').click();
     await visible(app.heading('Chocolate Oatmeal'));
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a page cannot reach another screen's page", async () => {
+  const app = await openRecipe();
+  try {
+    const below = await shownFrame(app.page, 'Chocolate Oatmeal');
+    await below.evaluate(() => {
+      window.secret = 'below';
+      const link = document.createElement('a');
+      link.href = 'velquorv3://custompage_1623921002_4d0fe24dd8';
+      link.textContent = 'Caramel';
+      document.body.prepend(link);
+    });
+    await app.link('Caramel').click();
+    const above = app.page.frameLocator('iframe[title="CARAMEL OATMEAL"]');
+    await visible(above.getByRole('heading', { level: 1 }).first());
+    // Each page's frame tries every other frame of the app: the page below and the one above.
+    const probe = () =>
+      Array.from({ length: parent.length }, (_, index) => parent[index])
+        .filter((other) => other !== window)
+        .map((other) => {
+          try {
+            return String(other.secret ?? other.document.body.innerHTML.length);
+          } catch {
+            return 'refused';
+          }
+        });
+    const pages = app.page.frames().filter((frame) => frame !== app.page.mainFrame());
+    const seen = await Promise.all(pages.map((frame) => frame.evaluate(probe)));
+    assert.ok(pages.length >= 2, 'both screens keep their page');
+    assert.deepEqual(
+      seen.flat().filter((result) => result !== 'refused'),
+      [],
+      'no page reads another',
+    );
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
@@ -334,6 +380,35 @@ test("the browser's Back is the app's Back and never leaves while there is a scr
     // With nothing to go back to, Back leaves the app, as a device's back button does.
     await page.goBack();
     await eventually(() => page.url() === 'about:blank', 'the browser leaves the app');
+  } finally {
+    await app.close();
+  }
+});
+
+test('inside a frame of another origin, as in the studio, pages show and their links work', async () => {
+  // The fixture frames the app from this machine's other name, as the studio's page does.
+  const port = new URL(process.env.E2E_BASE_URL).port;
+  const app = await openApp({
+    path: `http://localhost:${port}/downloaded_assets/e2e_fixtures/framing.html`,
+    beforeLoad: (_page, context) => answerReporting(context, { isEnabled: false }),
+  });
+  try {
+    const framed = app.page.frameLocator('#app');
+    const page = framed.frameLocator('iframe[title="Chocolate Oatmeal"]');
+    await visible(
+      page.getByRole('heading', { level: 1, name: 'Chocolate Oatmeal', exact: true }),
+      SPLASH_TIMEOUT,
+    );
+    const frame = app.page.frames().find((candidate) => candidate.url().includes('.localhost:'));
+    await frame.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'velquorv3://custompage_1623921002_4d0fe24dd8';
+      link.textContent = 'Caramel';
+      document.body.prepend(link);
+    });
+    await page.getByRole('link', { name: 'Caramel', exact: true }).click();
+    await visible(framed.getByRole('heading', { name: 'CARAMEL OATMEAL', exact: true }));
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }

@@ -87,9 +87,8 @@ test('web, mail and phone links open outside; the app page and the document stay
 test("navigations started by the page's script are decided too", async () => {
   const app = await openRecipe();
   try {
-    // A script's assignment of `location` cannot be seen from inside a page of an opaque origin:
-    // the load is blocked and decided when it happens (as the answer to the tap before it), and
-    // of another site the browser tells only the site.
+    // A script's assignment of `location` is announced to the page's hook, which puts it to the
+    // decision as the answer to the tap it happens in.
     await (
       await shownFrame(app.page, 'Chocolate Oatmeal')
     ).evaluate(() => {
@@ -102,19 +101,26 @@ test("navigations started by the page's script are decided too", async () => {
       app.context.waitForEvent('page', { timeout: TIMEOUT }),
       app.frame.getByRole('button', { name: 'Read about oats' }).click(),
     ]);
-    await eventually(() => tab.url() === 'https://en.wikipedia.org/', 'a new tab');
+    await eventually(() => tab.url() === 'https://en.wikipedia.org/wiki/Oat', 'a new tab');
     await visible(app.document('Chocolate Oatmeal'));
     const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
 
+    // The page stays the same document: a launch needs a tap of its own (one per tap).
+    await frame.evaluate(() => {
+      const form = document.createElement('form');
+      form.action = 'https://en.wikipedia.org/w/index.php';
+      form.innerHTML = '<input name="search" value="rolled oats">';
+      const button = document.createElement('button');
+      button.textContent = 'Search oats';
+      button.onclick = (event) => {
+        event.preventDefault();
+        form.requestSubmit();
+      };
+      document.body.append(form, button);
+    });
     const [searchTab] = await Promise.all([
       app.context.waitForEvent('page', { timeout: TIMEOUT }),
-      frame.evaluate(() => {
-        const form = document.createElement('form');
-        form.action = 'https://en.wikipedia.org/w/index.php';
-        form.innerHTML = '<input name="search" value="rolled oats">';
-        document.body.append(form);
-        form.requestSubmit();
-      }),
+      app.frame.getByRole('button', { name: 'Search oats' }).click(),
     ]);
     await eventually(
       () => searchTab.url() === 'https://en.wikipedia.org/w/index.php?search=rolled+oats',

@@ -24,15 +24,25 @@ const isOwnHost = (request, port) =>
   request.headers.host === `127.0.0.1:${port}` || request.headers.host === `localhost:${port}`;
 
 /**
+ * The shell of a preview page frame on a host of its own (public/page-frame.html): a name under
+ * `localhost`, which browsers resolve to loopback themselves, so no rebound name reaches it.
+ */
+const isPageFrameShell = (request, port, pathname) =>
+  pathname === '/page-frame.html' &&
+  /^p[0-9a-f]+\.localhost:(\d+)$/.exec(request.headers.host ?? '')?.[1] === String(port);
+
+/**
  * Serves the preview export, with the app folder's files as they are now (a picture added in the
  * studio shows without a new export). Read only.
  */
 async function startPreviewServer({ appDir, previewDir, port }) {
   const server = createServer(async (request, response) => {
-    if (!isOwnHost(request, server.address().port)) return sendText(response, 421, 'Wrong host');
+    const url = new URL(request.url, 'http://preview');
+    const bound = server.address().port;
+    if (!isOwnHost(request, bound) && !isPageFrameShell(request, bound, url.pathname))
+      return sendText(response, 421, 'Wrong host');
     if (request.method !== 'GET' && request.method !== 'HEAD')
       return sendText(response, 405, 'Read only');
-    const url = new URL(request.url, 'http://preview');
     const noStore = { 'Cache-Control': 'no-store' };
     if (url.pathname.startsWith(`/${appState.FILES_FOLDER}/`)) {
       if (await sendFile(response, appDir, url.pathname, noStore)) return;

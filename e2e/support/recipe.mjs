@@ -17,6 +17,20 @@ export async function shownFrame(page, title) {
 }
 
 /**
+ * Whether an address is the preview's own server: its origin, or a page frame's own host on it
+ * (a name under `localhost` on the same port).
+ */
+export function isPreviewServer(url) {
+  const preview = new URL(process.env.E2E_BASE_URL);
+  if (url.origin === preview.origin) return true;
+  return (
+    url.hostname.endsWith('.localhost') &&
+    url.protocol === preview.protocol &&
+    url.port === preview.port
+  );
+}
+
+/**
  * Opens the app and taps through to the Chocolate Oatmeal page. Outside addresses are answered
  * locally, so a tab opened for one never leaves the machine; the reporting server's reply turns
  * interstitials off, so none covers the pages.
@@ -24,8 +38,7 @@ export async function shownFrame(page, title) {
 export async function openRecipe({ beforeLoad } = {}) {
   const app = await openApp({
     beforeLoad: async (page, context) => {
-      const preview = new URL(process.env.E2E_BASE_URL).origin;
-      const outside = (url) => url.protocol.startsWith('http') && url.origin !== preview;
+      const outside = (url) => url.protocol.startsWith('http') && !isPreviewServer(url);
       await context.route(outside, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Outside</h1>' }),
       );

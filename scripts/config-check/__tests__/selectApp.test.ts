@@ -82,6 +82,8 @@ describe('the app a build is made of', () => {
           'assets/corvane_sys_velquor_error_page.html',
           'downloaded_assets',
           ...filesIn(path.join(dir, 'downloaded_assets')).map((f) => `downloaded_assets/${f}`),
+          // The preview's page frame shell, one of the runtime's own files.
+          'page-frame.html',
         ].sort(),
       );
       expect(

@@ -10,6 +10,7 @@ import type {
 
 import {
   canMove,
+  DROP_FORWARD_SCRIPT,
   HISTORY_REPORTER_SCRIPT,
   parseHistoryReport,
   type HistoryReport,
@@ -49,6 +50,9 @@ export function PlatformWebView({
   const lastAction = useRef<{ readonly gesture: string; readonly at: number } | null>(null);
   // Loads the app refused: on Android one still goes ahead when the answer came too late.
   const refused = useRef(new Set<string>());
+  // On Android, the document stepped back to from such a load: once it shows, the refused entry
+  // ahead of it is dropped.
+  const steppedBackTo = useRef<string | null>(null);
   const view = useRef<WebView>(null);
   const report = useRef<HistoryReport | null>(null);
   const currentUrl = useRef<string | null>(null);
@@ -100,6 +104,7 @@ export function PlatformWebView({
         openNeedsUserAction: !settings.common.javaScriptCanOpenWindowsAutomatically,
         refresh: null,
         documentUrl: null,
+        engineLevels: 0,
         claimFrames: false,
         // react-native-webview sets no zoom limits on WKWebView, which keeps to the page's
         // viewport limits (its ignoresViewportScaleLimits is off): the hook fixes them.
@@ -165,7 +170,10 @@ export function PlatformWebView({
         // error page, already shows): one step back puts the document the page left on screen.
         if (event.nativeEvent.url && refused.current.has(normalizeUrl(event.nativeEvent.url))) {
           view.current?.stopLoading();
-          if (os === 'android') view.current?.goBack();
+          if (os === 'android') {
+            steppedBackTo.current = currentUrl.current;
+            view.current?.goBack();
+          }
           return;
         }
         noteUrl(event.nativeEvent.url);
@@ -177,9 +185,14 @@ export function PlatformWebView({
       onMessage={(event: WebViewMessageEvent) => {
         if (onHookMessage(event.nativeEvent.data)) return;
         const next = parseHistoryReport(event.nativeEvent.data);
-        if (!next) return;
+        // A refused document's own report (its scripts may run before it is left) is no place.
+        if (!next || refused.current.has(normalizeUrl(next.url))) return;
         report.current = next;
         noteUrl(next.url);
+        if (steppedBackTo.current !== null && normalizeUrl(next.url) === steppedBackTo.current) {
+          steppedBackTo.current = null;
+          view.current?.injectJavaScript(DROP_FORWARD_SCRIPT);
+        }
       }}
       onError={(event: WebViewErrorEvent) => {
         // The screen shows the packaged error page instead of the component's own notice.

@@ -6,7 +6,7 @@ import { PreviewDocuments } from '../preview/previewDocuments';
 const ORIGIN = 'http://localhost:8081';
 const A = 'file:///downloaded_assets/page/index.html';
 const owner = {} as Window;
-const nested: NestedFrame = { owner, ownerToken: 'shown', frameId: '1' };
+const nested: NestedFrame = { owner, ownerToken: 'shown', frameId: '1', levels: 2 };
 
 /** The document `shown` on screen; with `loading`, the document `loading` loading after it. */
 function documentsWith({ loading = false } = {}) {
@@ -79,12 +79,22 @@ describe('stepFor', () => {
       { type: 'subframe', frameId: '2', written: target, resolved: target },
       'shown',
     );
-    // A frame's own load answers no user action.
+    // A frame's own load answers no user action; its hook's engine is two windows up.
     expect(load).toEqual({
       kind: 'decide',
       url: target,
       gesture: null,
-      into: { kind: 'frame', frame: { owner, ownerToken: 'shown', frameId: '2' } },
+      into: { kind: 'frame', frame: { owner, ownerToken: 'shown', frameId: '2', levels: 2 } },
+    });
+    // A frame nested in a nested frame is one window further.
+    const deeper = step(
+      { type: 'inlineframe', frameId: '3', html: '<p>x</p>', base: target },
+      'nested',
+      { frame: nested },
+    );
+    expect(deeper).toMatchObject({
+      kind: 'inlineFrame',
+      frame: { ownerToken: 'nested', levels: 3 },
     });
   });
 

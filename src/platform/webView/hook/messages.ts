@@ -28,6 +28,12 @@ export interface HookConfig {
   readonly refresh: Refresh | null;
   /** The document's own address where the page cannot read it (a frame's inline document). */
   readonly documentUrl: string | null;
+  /**
+   * How many windows up from the document the preview's engine is: 1 for a page frame, one more
+   * for each frame it is nested in (the app itself may be framed, as in the studio). Unused on a
+   * device.
+   */
+  readonly engineLevels: number;
   /** Nested frames load only what the engine hands them (the preview). */
   readonly claimFrames: boolean;
   /** Holds the page at scale 1 with pinch-zoom off. */

@@ -12,8 +12,9 @@ import type { EngineMessage, Gesture, HookConfig, PageMessage, Tagged } from './
 export function pageHook(config: HookConfig & { readonly tag: string; readonly engine: string }) {
   'use strict';
   const apply = Reflect.apply;
-  const topWindow = window.top ?? window;
-  const postToTop = topWindow.postMessage;
+  let engineWindow: Window = window;
+  for (let level = 0; level < config.engineLevels; level += 1) engineWindow = engineWindow.parent;
+  const postToEngine = engineWindow.postMessage;
   const listen = EventTarget.prototype.addEventListener;
   const prevent = Event.prototype.preventDefault;
   const stop = Event.prototype.stopImmediatePropagation;
@@ -46,7 +47,7 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
 
   function send(message: PageMessage): void {
     const tagged: Tagged<PageMessage> = Object.assign({ tag: config.tag, token }, message);
-    if (!device) apply(postToTop, topWindow, [tagged, '*']);
+    if (!device) apply(postToEngine, engineWindow, [tagged, '*']);
     else if (bridge && bridgePost) apply(bridgePost, bridge, [apply(stringify, JSON, [tagged])]);
   }
   function base(): string {
@@ -200,8 +201,22 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
 
   // Script navigations (`location.href = …`, `location.replace`, a reload) cannot be caught at
   // the `location` object; engines with the navigation API announce them first. Chromium turns
-  // that API off for documents of an opaque origin (the preview's frames): those loads reach the
-  // app's second line instead (the device's load request, the preview's frame policy).
+  // that API off for documents of an opaque origin (the preview's frames off loopback): those
+  // loads reach the app's second line instead (the device's load request, the preview's frame
+  // policy). A preview frame of an origin of its own is its shell's address, not the document's:
+  // a load of that address (a reload, `location.href = location.href`) is one of the document,
+  // and another path of that host one of the same path beside the document.
+  const shellAddress = location.href.split('#')[0];
+  const shellOrigin = location.origin;
+  function documentAddress(url: string): string {
+    const documentUrl = config.documentUrl;
+    if (device || documentUrl === null || shellOrigin === 'null') return url;
+    const hash = url.indexOf('#');
+    const bare = hash === -1 ? url : url.slice(0, hash);
+    if (bare === shellAddress) return documentUrl.split('#')[0] + url.slice(bare.length);
+    if (url.slice(0, shellOrigin.length + 1) !== shellOrigin + '/') return url;
+    return new UrlCtor(documentUrl).origin + url.slice(shellOrigin.length);
+  }
   const navigation = (
     window as {
       navigation?: EventTarget;
@@ -218,7 +233,7 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
           readonly destination: { readonly url: string };
         };
         if (!next.cancelable || next.hashChange || next.navigationType === 'traverse') return;
-        const resolved = next.destination.url;
+        const resolved = documentAddress(next.destination.url);
         if (!handedOver(resolved)) return;
         apply(prevent, event, []);
         const replace = next.navigationType === 'replace' || next.navigationType === 'reload';
@@ -241,7 +256,7 @@ export function pageHook(config: HookConfig & { readonly tag: string; readonly e
     'message',
     (event: MessageEvent) => {
       const data = event.data as Tagged<EngineMessage> | null;
-      if (device || event.source !== topWindow || !data || data.tag !== config.engine) return;
+      if (device || event.source !== engineWindow || !data || data.tag !== config.engine) return;
       if (data.token !== token) return;
       apply(stop, event, []);
       if (data.type === 'ping') send({ type: 'pong' });

@@ -32,6 +32,22 @@ export const HISTORY_REPORTER_SCRIPT = `(function () {
 })();
 true;`;
 
+/**
+ * Drops the entries after the current one, run in the document the adapter stepped back to from
+ * a refused load that Android started anyway: that load stays a forward entry, which the page's
+ * `history.forward()` would load again without asking the app (Android asks nothing about
+ * history moves). A same-document entry pushed in its place drops it, and one step back returns
+ * to the document: what is ahead is only this document again, reached with no load.
+ */
+export const DROP_FORWARD_SCRIPT = `(function () {
+  var state = history.state;
+  var here = state !== null && typeof state === 'object' ? state : {};
+  var index = typeof here.__pellimarIndex === 'number' ? here.__pellimarIndex : history.length - 1;
+  history.pushState(Object.assign({}, here, { __pellimarIndex: index + 1 }), '');
+  history.back();
+})();
+true;`;
+
 export interface HistoryReport {
   readonly index: number;
   readonly length: number;

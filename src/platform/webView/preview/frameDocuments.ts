@@ -51,28 +51,44 @@ export class FrameDocuments {
 }
 
 /**
- * A page frame showing `html`: scripts and forms run, in an origin of its own (no same-origin,
- * popups or top navigation). `onLoad` hears every load, `first` for the first: that one is
- * mostly the engine's document, but a page that leaves while it is parsed never finishes it.
+ * A page frame showing `html`: scripts and forms run, in an origin of its own (no popups or top
+ * navigation). Given a `shell` (an address on a host of its own, see frameOrigins.ts) the frame
+ * loads it and is handed the document by message, in that real origin; without one the document
+ * is its inline content, in an opaque origin. `onLoad` hears every load of the document and
+ * after it, `first` for the first: that one is mostly the engine's document, but a page that
+ * leaves while it is parsed never finishes it.
  */
 export function createPageFrame(
   container: HTMLElement,
   html: string,
+  shell: string | null,
   onLoad: (frame: HTMLIFrameElement, first: boolean) => void,
 ): HTMLIFrameElement {
   const frame = document.createElement('iframe');
-  frame.setAttribute('sandbox', 'allow-scripts allow-forms');
+  // Same-origin is the shell's host, never the app's: it lets the frame's own origin be real.
+  frame.setAttribute('sandbox', shell === null ? 'allow-scripts allow-forms' : SHELL_SANDBOX);
   frame.style.cssText =
     'position:absolute;inset:0;width:100%;height:100%;border:0;display:block;' +
     'background-color:#ffffff;visibility:hidden;';
-  let loads = 0;
+  // The shell's own load comes first: the document is handed over then, to that origin only.
+  let loads = shell === null ? 1 : 0;
   frame.addEventListener('load', () => {
+    if (loads === 0 && shell !== null)
+      frame.contentWindow?.postMessage(html, new URL(shell).origin);
+    else onLoad(frame, loads === 1);
     loads += 1;
-    onLoad(frame, loads === 1);
   });
-  frame.srcdoc = html;
+  if (shell === null) frame.srcdoc = html;
+  else frame.src = shell;
   container.append(frame);
   return frame;
+}
+
+const SHELL_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/** The origin a page frame's messages may go to: its shell's, or any for an opaque one. */
+export function frameOrigin(frame: HTMLIFrameElement): string {
+  return frame.src === '' ? '*' : new URL(frame.src).origin;
 }
 
 export function newToken(): string {

@@ -1,9 +1,10 @@
 /**
- * Page frames load only the documents the engine hands them. The app page's policy blocks every
- * other load of a frame (a script assigning `location` gets past the hook, which cannot see it);
- * the policy's report tells the engine what the page asked for.
+ * Page frames load only the documents the engine hands them (and, where they have origins of
+ * their own, their shells). The app page's policy blocks every other load of a frame (a load
+ * that gets past the hook, such as a script's navigation in an opaque origin, where the hook
+ * cannot see it); the policy's report tells the engine what the page asked for.
  */
-const APP_PAGE_POLICY = "frame-src 'none'";
+const policyFor = (frameSource: string | null) => `frame-src ${frameSource ?? "'none'"}`;
 
 /** How long a blocked load's report stays the answer to "what did the page ask for". */
 const REPORT_TTL_MS = 2_000;
@@ -11,12 +12,12 @@ const REPORT_TTL_MS = 2_000;
 let installed = false;
 let lastBlocked: { readonly url: string; readonly at: number } | null = null;
 
-export function guardFrameLoads(): void {
+export function guardFrameLoads(frameSource: string | null): void {
   if (installed) return;
   installed = true;
   const policy = document.createElement('meta');
   policy.httpEquiv = 'Content-Security-Policy';
-  policy.content = APP_PAGE_POLICY;
+  policy.content = policyFor(frameSource);
   document.head.append(policy);
   document.addEventListener('securitypolicyviolation', (event) => {
     if (event.effectiveDirective !== 'frame-src' || event.blockedURI === '') return;

@@ -25,8 +25,9 @@ export class HookChannel {
     window.addEventListener('message', this.listener);
   }
 
-  post(target: Window | null, token: string, message: EngineMessage): void {
-    target?.postMessage({ ...message, tag: ENGINE_MESSAGE, token }, '*');
+  /** `targetOrigin`: the window's origin where it has a real one, so a page it left gets nothing. */
+  post(target: Window | null, token: string, message: EngineMessage, targetOrigin = '*'): void {
+    target?.postMessage({ ...message, tag: ENGINE_MESSAGE, token }, targetOrigin);
   }
 
   dispose(): void {

@@ -72,7 +72,9 @@ export function stepFor<F>(
     }
     case 'inlineframe':
     case 'subframe': {
-      const frame = { owner: source, ownerToken: token, frameId: message.frameId };
+      // One window further from the engine than the document holding it.
+      const levels = (nested?.levels ?? 1) + 1;
+      const frame = { owner: source, ownerToken: token, frameId: message.frameId, levels };
       if (message.type === 'inlineframe') {
         return { kind: 'inlineFrame', frame, html: message.html, base: message.base };
       }

@@ -8,11 +8,16 @@ export interface NestedFrame {
   readonly owner: Window;
   readonly ownerToken: string;
   readonly frameId: string;
+  /** How many windows up from its document the engine is. */
+  readonly levels: number;
 }
 
 export interface NestedFramesDeps {
   readonly fetch: (url: string) => Promise<FetchedDocument>;
-  readonly hookConfig: (token: string) => Omit<HookConfig, 'refresh' | 'documentUrl'>;
+  readonly hookConfig: (
+    token: string,
+    engineLevels: number,
+  ) => Omit<HookConfig, 'refresh' | 'documentUrl'>;
   readonly scriptsEnabled: boolean;
   /** Hands the owner's hook the frame's document, which it loads without exposing it. */
   readonly deliver: (frame: NestedFrame, html: string) => void;
@@ -46,7 +51,7 @@ export class NestedFrames {
     const html = instrumentDocument(
       source,
       base,
-      this.deps.hookConfig(token),
+      this.deps.hookConfig(token, frame.levels),
       this.deps.scriptsEnabled,
     );
     this.deps.deliver(frame, html);

@@ -1,7 +1,8 @@
-import type { HookConfig } from '../hook/messages';
+import type { EngineMessage, HookConfig } from '../hook/messages';
 import type { LoadError, NavigationDecision, NavigationRequest, WebViewController } from '../types';
 import { watchForEscape } from './escapes';
-import { createPageFrame, FrameDocuments, newToken } from './frameDocuments';
+import { createPageFrame, FrameDocuments, frameOrigin, newToken } from './frameDocuments';
+import { pageFrameHosts } from './frameOrigins';
 import { guardFrameLoads } from './frameLoadGuard';
 import { containsWindow, HookChannel, type Received } from './hookChannel';
 import { stepFor, type LoadInto } from './hookMessages';
@@ -27,15 +28,18 @@ type TopDocument = PageDocument<HTMLIFrameElement>;
 /**
  * The browser preview's web view, wiring its documents and history (PreviewDocuments), its hooks'
  * messages (stepFor) and its frames together. Each document runs in its own
- * sandboxed frame with an opaque origin, so a page can reach neither the app's window, storage
- * and modules nor the top page. The engine fetches the packaged document, puts its hook and base
- * address in and loads it as the frame's content; the hook reports every navigation the page
- * starts, which the engine decides and performs. A load that gets past the hook is blocked by the
- * app page's policy, decided when it is caught and shown only if allowed.
+ * sandboxed frame with an origin of its own (a host of its own where the app is served on
+ * loopback, see frameOrigins.ts; else an opaque one), so a page can reach neither the app's
+ * window, storage and modules, nor the top page, nor another screen's page. The engine fetches
+ * the packaged document, puts its hook and base address in and hands it to the frame; the hook
+ * reports every navigation the page starts, which the engine decides and performs. A load that
+ * gets past the hook is blocked by the app page's policy, decided when it is caught and shown
+ * only if allowed.
  */
 export class PreviewEngine implements WebViewController {
   private readonly documents = new PreviewDocuments<HTMLIFrameElement>();
   private readonly origin = window.location.origin;
+  private readonly hosts = pageFrameHosts(window.location);
   private readonly files = new FrameDocuments();
   private readonly channel: HookChannel;
   private readonly nested: NestedFrames;
@@ -49,14 +53,14 @@ export class PreviewEngine implements WebViewController {
     private readonly container: HTMLElement,
     private readonly options: PreviewEngineOptions,
   ) {
-    guardFrameLoads();
+    guardFrameLoads(this.hosts?.frameSource ?? null);
     this.channel = new HookChannel(
       (source) => this.owns(source),
       (received) => this.onReceive(received),
     );
     this.nested = new NestedFrames({
       fetch: (url) => this.files.fetch(url),
-      hookConfig: (token) => this.hookConfig(token),
+      hookConfig: (token, levels) => this.hookConfig(token, levels),
       scriptsEnabled: options.scriptsEnabled,
       deliver: (frame, html) =>
         this.channel.post(frame.owner, frame.ownerToken, {
@@ -117,7 +121,7 @@ export class PreviewEngine implements WebViewController {
     // A new fragment of the document on screen only scrolls it.
     const fragment = this.documents.scrollTo(url);
     if (shown !== null && fragment !== null) {
-      this.channel.post(shown.frame.contentWindow, shown.token, { type: 'scroll', fragment });
+      this.post(shown, { type: 'scroll', fragment });
       return;
     }
     this.documents.beginLoad()?.remove();
@@ -131,18 +135,27 @@ export class PreviewEngine implements WebViewController {
     const html = instrumentDocument(
       found.html,
       found.base,
-      this.hookConfig(token),
+      this.hookConfig(token, 1),
       this.options.scriptsEnabled,
     );
-    const frame = createPageFrame(this.container, html, (loaded, first) =>
+    const shell = this.hosts?.shellUrl() ?? null;
+    const frame = createPageFrame(this.container, html, shell, (loaded, first) =>
       this.checkHook(loaded, first),
     );
     this.documents.loaded({ url, token, frame });
   }
 
-  private hookConfig(token: string): Omit<HookConfig, 'refresh' | 'documentUrl'> {
+  private post(doc: TopDocument, message: EngineMessage): void {
+    this.channel.post(doc.frame.contentWindow, doc.token, message, frameOrigin(doc.frame));
+  }
+
+  private hookConfig(
+    token: string,
+    engineLevels: number,
+  ): Omit<HookConfig, 'refresh' | 'documentUrl'> {
     return {
       token,
+      engineLevels,
       transport: 'frame',
       handOver: null,
       openNeedsUserAction: this.options.openNeedsUserAction,
@@ -162,7 +175,7 @@ export class PreviewEngine implements WebViewController {
     if (doc === null) return;
     this.answered.delete(doc.token);
     watchForEscape({
-      ping: () => this.channel.post(frame.contentWindow, doc.token, { type: 'ping' }),
+      ping: () => this.post(doc, { type: 'ping' }),
       // A later load is another document until its hook says otherwise.
       hide: () => {
         if (!first) frame.style.visibility = 'hidden';

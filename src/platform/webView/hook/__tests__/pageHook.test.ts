@@ -24,6 +24,7 @@ function devicePage(body: string, config: Partial<HookConfig> = {}) {
       openNeedsUserAction: true,
       refresh: null,
       documentUrl: null,
+      engineLevels: 0,
       claimFrames: false,
       fixedScale: false,
       ...config,
