@@ -3,14 +3,18 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
 
-// Before any page script: note when each marked element first shows, on the page's clock.
+// Before any page script: note when each marked element first shows, on the page's clock. An
+// element drawn but hidden (a screen laid out beneath another, display: none) has not shown yet.
 export function watchForMarks(marks) {
   window.__marks = {};
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (!window.__marks[name] && document.querySelector(selector)) {
+      if (!window.__marks[name] && shown(selector)) {
         window.__marks[name] = performance.now();
         window.__onMark?.(name);
+        window.__markShown?.(name);
       }
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -44,6 +48,11 @@ export async function launchBrowser(loopbackHosts) {
  * Opens an export once and waits for every mark (name to CSS selector): first contentful paint,
  * the moment each mark first showed, and every resource fetched with its start time and size.
  * `cpuSlowdown` throttles the page's CPU; `onMark(name)` hears each mark as it shows.
+ *
+ * Until the last mark nothing is evaluated in the page: the automation's own page script costs
+ * the page's main thread 10 ms unthrottled (50 ms at 4× CPU) the first time it runs, which would
+ * land inside the start-up being measured. The marks reach this side through a bare DevTools
+ * binding, which runs no script in the page.
  */
 export async function loadOnce(browser, url, { marks, cpuSlowdown = 1, onMark }) {
   const context = await browser.newContext({
@@ -52,19 +61,36 @@ export async function loadOnce(browser, url, { marks, cpuSlowdown = 1, onMark })
   });
   try {
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    if (onMark) await page.exposeFunction('__onMark', onMark);
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const names = Object.keys(marks);
+    const seen = new Set();
+    const allShown = new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`marks not shown in 60 s: ${names.filter((n) => !seen.has(n))}`)),
+        60_000,
+      );
+      cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+        if (name !== '__markShown' || seen.has(payload)) return;
+        seen.add(payload);
+        onMark?.(payload);
+        if (names.every((mark) => seen.has(mark))) {
+          clearTimeout(timer);
+          resolve();
+        }
+      });
+    });
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__markShown' });
     await page.addInitScript(watchForMarks, marks);
-    await page.goto(url, { waitUntil: 'load' });
-    // The marks, not the elements: a short splash may be gone again by the time it is looked for.
-    await page.waitForFunction(
-      (names) => names.every((name) => window.__marks[name] !== undefined),
-      Object.keys(marks),
-      { timeout: 60_000 },
-    );
+    await page.goto(url, { waitUntil: 'commit' });
+    await allShown.catch(async (error) => {
+      // Say what the page showed instead: an app that failed to start, a blank page.
+      const shown = await page
+        .evaluate(() => ({ marks: window.__marks, text: document.body?.innerText.slice(0, 200) }))
+        .catch((failure) => failure.message);
+      throw new Error(`${error.message}; the page showed ${JSON.stringify(shown)}`);
+    });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
     const result = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,

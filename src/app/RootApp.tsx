@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { FONT_ASSETS } from '../core/config/fonts';
 import { fontLoader } from '../platform/fonts';
@@ -41,42 +41,56 @@ export function RootApp({
   pagesVersion,
 }: RootAppProps) {
   const { config } = services;
-  const [fontsLoaded, fontError] = useFontsLoaded(fontLoader, FONT_ASSETS);
   const [ownRef] = useState<RootNavigatorRef>(() => createNavigationContainerRef());
   const navigatorRef = given ?? ownRef;
   const routes = useMemo(() => buildRouteTable(config), [config]);
-  // The splash draws no text, so the fonts load while it shows. Without a splash, text waits
-  // for them; a font that fails to load falls back to the system face rather than blocking.
-  if (!config.splash && !fontsLoaded && !fontError) return null;
 
   return (
-    <AppProviders services={services}>
-      <RootRecovery reporter={errors}>
-        {({ initialState, onStateChange }) => (
-          <NavigationContainer
-            ref={navigatorRef}
-            initialState={initialState}
-            documentTitle={{ formatter: () => config.appName }}
-            // The app is written left to right only; a right-to-left device keeps it so.
-            direction="ltr"
-            onReady={() => onNavigatorReady?.(navigatorRef)}
-            onStateChange={onStateChange}
-          >
-            <Stack.Navigator
-              initialRouteName={initialRouteName(config)}
-              screenOptions={{ headerShown: false }}
+    // The splash draws no text, so the fonts load while it shows.
+    <FontsLoading waitForThem={!config.splash}>
+      <AppProviders services={services}>
+        <RootRecovery reporter={errors}>
+          {({ initialState, onStateChange }) => (
+            <NavigationContainer
+              ref={navigatorRef}
+              initialState={initialState}
+              documentTitle={{ formatter: () => config.appName }}
+              // The app is written left to right only; a right-to-left device keeps it so.
+              direction="ltr"
+              onReady={() => onNavigatorReady?.(navigatorRef)}
+              onStateChange={onStateChange}
             >
-              {routes.map((route) => (
-                <Stack.Screen key={route.name} name={route.name}>
-                  {() => (
-                    <RoutePage key={pagesVersion} route={route} config={config} reporter={errors} />
-                  )}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        )}
-      </RootRecovery>
-    </AppProviders>
+              <Stack.Navigator
+                initialRouteName={initialRouteName(config)}
+                screenOptions={{ headerShown: false }}
+              >
+                {routes.map((route) => (
+                  <Stack.Screen key={route.name} name={route.name}>
+                    {() => (
+                      <RoutePage
+                        key={pagesVersion}
+                        route={route}
+                        config={config}
+                        reporter={errors}
+                      />
+                    )}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          )}
+        </RootRecovery>
+      </AppProviders>
+    </FontsLoading>
   );
+}
+
+/**
+ * Loads the app's faces; with `waitForThem`, draws nothing until they are in. A face that fails
+ * to load leaves its text in the system face rather than blocking. The state is its own, so a
+ * face that arrives draws nothing of the app again.
+ */
+function FontsLoading({ waitForThem, children }: { waitForThem: boolean; children: ReactNode }) {
+  const [loaded, error] = useFontsLoaded(fontLoader, FONT_ASSETS);
+  return waitForThem && !loaded && !error ? null : children;
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../../core/services';
 import { ServicesProvider } from '../../core/ServicesContext';
+import { startMetrics } from './startMetrics';
 
 /**
  * What every screen reads from above it: the services, the device's safe area and the app's
@@ -19,9 +20,11 @@ export function AppProviders({
   initialMetrics?: Metrics | null;
   children: ReactNode;
 }) {
+  // Read once: the provider takes its start value on mount only.
+  const [start] = useState(() => (initialMetrics === undefined ? startMetrics() : initialMetrics));
   return (
     <ServicesProvider services={services}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaProvider initialMetrics={start}>
         <PaperProvider theme={services.config.theme.paper}>{children}</PaperProvider>
       </SafeAreaProvider>
     </ServicesProvider>

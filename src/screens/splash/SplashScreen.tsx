@@ -60,8 +60,8 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       style={styles.fill}
       onLayout={(event) => {
         const { width: w, height: h } = event.nativeEvent.layout;
-        if (w > 0 && h > 0 && (w !== box?.width || h !== box?.height))
-          setBox({ width: w, height: h });
+        // Drawn from the window's size until then: a box of that size needs no second pass.
+        if (w > 0 && h > 0 && (w !== width || h !== height)) setBox({ width: w, height: h });
       }}
       testID="splash"
     >
