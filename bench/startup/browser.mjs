@@ -22,10 +22,11 @@ export function watchForMarks(marks) {
 
 /**
  * Nothing leaves the machine: every address but the loopback ones given (the servers of the
- * run) fails to resolve. The loopback reporting server's certificate is its own.
+ * run) fails to resolve. The loopback reporting server's certificate is its own. Names under
+ * `localhost` are loopback too: the preview's page frames each have a host of their own there.
  */
 export function browserFlags(loopbackHosts = []) {
-  const excluded = ['127.0.0.1', ...loopbackHosts].map((host) => `EXCLUDE ${host}`);
+  const excluded = ['127.0.0.1', '*.localhost', ...loopbackHosts].map((host) => `EXCLUDE ${host}`);
   return [
     '--disable-gpu',
     '--no-first-run',

@@ -4,9 +4,10 @@
 /**
  * Resolves once the app's window has heard a message `frame` posts to it now, and a 0 ms timer
  * set there after that has run. Messages from one window to another arrive in the order they
- * were posted, and the preview decides each message of a page's hook (and opens the screen it
- * asks for) while it is delivered: so every message the page sent before has been carried out,
- * and any 0 ms timer it managed to set in the app's window has run.
+ * were posted, and the preview decides each message of a page's hook (and, with no
+ * interstitial to show first, opens the screen it asks for) while it is delivered: so every
+ * message the page sent before has been carried out, and any 0 ms timer it managed to set in
+ * the app's window has run.
  */
 export async function pageMessagesHandled(page, frame) {
   const mark = `e2e-barrier-${Date.now()}-${Math.random()}`;
