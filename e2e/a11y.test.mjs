@@ -9,7 +9,7 @@ import {
   testTitlesAtPhoneZooms,
 } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
-import { checkTabRounds, focusedName, tabWalk } from './support/keyboard.mjs';
+import { checkTabRounds, focusedName, focusedTitle, tabWalk } from './support/keyboard.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -141,7 +141,7 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await dialog.waitFor({ state: 'hidden', ...WAIT });
     // As on Close, the held navigation goes on, and focus lands on the new screen's title.
     await title('What is Oat?').waitFor(WAIT);
-    await eventually(async () => (await focusedName(page)) === 'What is Oat?', 'title focus');
+    await eventually(async () => (await focusedTitle(page)) === 'What is Oat?', 'title focus');
 
     // No second ad within the interval: BREAKFAST opens at once.
     await button('Back').click();
@@ -149,7 +149,7 @@ test('the test ad takes and holds focus and closes on Escape; Tab goes bar, titl
     await button('BREAKFAST').focus();
     await page.keyboard.press('Enter');
     await title('BREAKFAST').waitFor(WAIT);
-    await eventually(async () => (await focusedName(page)) === 'BREAKFAST', 'title focus');
+    await eventually(async () => (await focusedTitle(page)) === 'BREAKFAST', 'title focus');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedName(page), 'Back');
     assert.deepEqual(await tabWalk(page, 4), [
@@ -177,7 +177,7 @@ for (const [path, title, banner] of [
     });
     const { page } = app;
     try {
-      await eventually(async () => (await focusedName(page)) === title, 'focus on the title');
+      await eventually(async () => (await focusedTitle(page)) === title, 'focus on the title');
       const ad = page.getByRole('region', { name: 'Advertisement' }).filter({ visible: true });
       if (banner) await ad.first().waitFor(WAIT);
       else assert.equal(await ad.count(), 0);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { axeFindings, testTitlesAtPhoneZooms } from './support/a11y.mjs';
 import { openApp } from './support/browser.mjs';
-import { checkTabRounds, focusedName, tabWalk } from './support/keyboard.mjs';
+import { checkTabRounds, focusedName, focusedTitle, tabWalk } from './support/keyboard.mjs';
 import { answerReporting } from './support/reportingServer.mjs';
 import { eventually } from './support/wait.mjs';
 
@@ -292,7 +292,7 @@ test("on the Guide, with its banner after it, Tab goes round the four actions an
   });
   const { page } = opened;
   try {
-    await eventually(async () => (await focusedName(page)) === 'Guide', 'focus on the title');
+    await eventually(async () => (await focusedTitle(page)) === 'Guide', 'focus on the title');
     await shown(page.getByRole('region', { name: 'Advertisement' })).waitFor(WAIT);
     await checkTabRounds(page, {
       title: 'Guide',

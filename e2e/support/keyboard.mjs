@@ -9,6 +9,16 @@ export const focusedName = (page) =>
   });
 
 /**
+ * The text of the title that has keyboard focus, or null when focus is elsewhere: the control
+ * that opened a screen can bear the same name as the new screen's title.
+ */
+export const focusedTitle = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.matches('h1, [role="heading"]') ? element.textContent : null;
+  });
+
+/**
  * Presses `key` (Tab, or Shift+Tab to walk back) `presses` times and answers the name focus
  * reached after each press, in order.
  */
