@@ -1,4 +1,4 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
 
 import { argbToRgba } from '../core/config/colors';
 import { fontFamilyFor } from '../core/config/fonts';
@@ -11,6 +11,7 @@ import {
 } from '../core/config/theme';
 import type { Argb, CardShape, TextStyleConfig } from '../core/config/types';
 import type { ThemeChoices } from './document/buildAppConfig';
+import { MD2LightTheme } from './paperLightTheme';
 
 const BLACK: Argb = 0xff000000;
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useId, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Appbar } from './paperParts';
+import { Appbar } from '../paper/appBarParts';
 
 import type { ScreenConfig } from '../../core/config/types';
 import { focusHeading } from '../../platform/focus';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { I18nManager, StyleSheet, type View } from 'react-native';
-import { IconButton } from './paperParts';
+import { IconButton } from '../paper/appBarParts';
 
 import { MaterialIcon } from '../icons/MaterialIcon';
 import type { ViewIconName } from '../icons/viewIcons';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { shadow } from 'react-native-paper';
-import { Appbar } from '../appbar/paperParts';
+import { Appbar } from '../paper/appBarParts';
+import { shadow } from '../paper/parts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../paper/parts';
 
 import { alphaOf, argbToRgba } from '../../core/config/colors';
 import type {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '../paper/parts';
 
 import { argbToRgba } from '../../core/config/colors';
 import type { ScreenConfig, SplashConfig } from '../../core/config/types';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ThemeProvider } from 'react-native-paper';
+import { ThemeProvider } from '../paper/parts';
 
 import type { AppTheme } from '../../core/config/theme';
 import { useAppConfig } from '../../core/ServicesContext';

@@ -1,0 +1,46 @@
+// The modules of parts.web.ts: paper ships their types under the index only.
+declare module 'react-native-paper/lib/module/components/ActivityIndicator' {
+  import { ActivityIndicator } from 'react-native-paper';
+
+  export default ActivityIndicator;
+}
+
+declare module 'react-native-paper/lib/module/components/Appbar' {
+  import { Appbar } from 'react-native-paper';
+
+  export default Appbar;
+}
+
+declare module 'react-native-paper/lib/module/components/IconButton/IconButton' {
+  import { IconButton } from 'react-native-paper';
+
+  export default IconButton;
+}
+
+declare module 'react-native-paper/lib/module/components/Menu/Menu' {
+  import { Menu } from 'react-native-paper';
+
+  export default Menu;
+}
+
+declare module 'react-native-paper/lib/module/core/PaperProvider' {
+  import { PaperProvider } from 'react-native-paper';
+
+  export default PaperProvider;
+}
+
+declare module 'react-native-paper/lib/module/core/theming' {
+  export { ThemeProvider } from 'react-native-paper';
+}
+
+declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
+  import { TouchableRipple } from 'react-native-paper';
+
+  export default TouchableRipple;
+}
+
+declare module 'react-native-paper/lib/module/styles/shadow' {
+  import { shadow } from 'react-native-paper';
+
+  export default shadow;
+}
