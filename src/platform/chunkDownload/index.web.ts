@@ -15,6 +15,9 @@ export const downloadOnly: DownloadOnly = (prefetch) => {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
+    // A preloaded script is fetched ahead of everything but the page itself; this one is not
+    // needed before the first picture, which it must not hold back on a slow network.
+    link.fetchPriority = 'low';
     link.href = new URL(bundlePath, location.origin + location.pathname).href;
     document.head.appendChild(link);
     return Promise.resolve();
