@@ -73,10 +73,11 @@ describe('preloadPicture on the web', () => {
     expect(decode).toHaveBeenCalledTimes(1);
     // The download starts at once, not once the running script has ended.
     expect(
-      [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) => [
+        link.as,
         link.getAttribute('href'),
-      ),
-    ).toEqual(['/assets/apps/tea/downloaded_assets/splash.0a1b.png']);
+      ]),
+    ).toEqual([['image', '/assets/apps/tea/downloaded_assets/splash.0a1b.png']]);
   });
 
   it('loads nothing for a picture the view would choose by density', () => {
