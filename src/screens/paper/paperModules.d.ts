@@ -44,3 +44,15 @@ declare module 'react-native-paper/lib/module/styles/shadow' {
 
   export default shadow;
 }
+
+declare module 'react-native-paper/lib/module/components/Button/Button' {
+  import { Button } from 'react-native-paper';
+
+  export default Button;
+}
+
+declare module 'react-native-paper/lib/module/components/Typography/Text' {
+  import { Text } from 'react-native-paper';
+
+  export default Text;
+}
