@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from '../paper/parts';
 
 import { argbToRgba } from '../../core/config/colors';
 import type { ScreenConfig, SplashConfig } from '../../core/config/types';
@@ -10,6 +9,7 @@ import { stackNavigatorOf } from '../../core/navigation/stackNavigator';
 import { randomInRange } from '../../core/randomInRange';
 import { useServices } from '../../core/ServicesContext';
 import { alignedOffset, focalAlignment } from './focalAlignment';
+import { SplashIndicator } from './SplashIndicator';
 import { runSplash } from './splashTimer';
 
 const LOGO_SIZE = 80;
@@ -78,12 +78,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           },
         ]}
       >
-        <ActivityIndicator
-          animating
-          size={config.indicatorSize}
-          color={argbToRgba(config.indicatorColor)}
-          accessibilityLabel="Loading"
-        />
+        <SplashIndicator size={config.indicatorSize} color={argbToRgba(config.indicatorColor)} />
       </View>
       {logo && (
         <View style={styles.centre} pointerEvents="none">
