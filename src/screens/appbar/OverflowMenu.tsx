@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Menu } from '../paper/appBarParts';
+import { Menu } from '../paper/menuPart';
 
 import { argbToRgba } from '../../core/config/colors';
 import { useServices } from '../../core/ServicesContext';

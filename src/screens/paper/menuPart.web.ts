@@ -1,0 +1,2 @@
+// By its own module, as in parts.web.ts.
+export { default as Menu } from 'react-native-paper/lib/module/components/Menu/Menu';
