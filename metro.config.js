@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
 const { leaveOutConsentDecoder, leaveOutUnreached } = require('./metro/deviceBundle');
+const { compileStartChunkEagerly } = require('./metro/startChunkHint');
 const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
 const { withLiveDocument } = require('./studio/live/devServer.cjs');
@@ -64,5 +65,7 @@ config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddlewa
     ensureAppFonts(app.name, path.join(app.dir, 'config.json'));
   },
 }));
+
+compileStartChunkEagerly(config, 'src/app/startup/startApp.ts');
 
 module.exports = config;

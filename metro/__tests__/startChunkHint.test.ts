@@ -1,0 +1,79 @@
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+import { compileStartChunkEagerly, hintStartChunk } from '../startChunkHint';
+
+const START = 'src/app/startup/startApp.ts';
+
+/** A chunk of two lines whose second line's code maps to line 7 of the start module. */
+function exportedAssets() {
+  const map = new SourceMapGenerator({ file: 'startApp-1.js' });
+  map.addMapping({
+    generated: { line: 2, column: 4 },
+    original: { line: 7, column: 2 },
+    source: START,
+  });
+  return [
+    {
+      filename: '_expo/static/js/web/index-1.js',
+      originFilename: 'index.ts',
+      type: 'js',
+      source: 'main();',
+    },
+    {
+      filename: '_expo/static/js/web/startApp-1.js',
+      originFilename: START,
+      type: 'js',
+      source: '__d(\n    go());',
+    },
+    {
+      filename: '_expo/static/js/web/startApp-1.js.map',
+      originFilename: START,
+      type: 'map',
+      source: map.toString(),
+    },
+  ];
+}
+
+describe('hintStartChunk', () => {
+  it('opens the start-up chunk with the hint and keeps its map on the same code', () => {
+    const [entry, chunk, map] = hintStartChunk(exportedAssets(), START);
+
+    expect(chunk.source).toBe('//# allFunctionsCalledOnLoad\n__d(\n    go());');
+    expect(entry).toEqual(exportedAssets()[0]);
+    const moved = new SourceMapConsumer(JSON.parse(map.source));
+    expect(moved.originalPositionFor({ line: 3, column: 4 })).toMatchObject({
+      source: START,
+      line: 7,
+    });
+  });
+
+  it('leaves a build without that chunk as it is', () => {
+    const assets = exportedAssets().filter((asset) => asset.originFilename !== START);
+    expect(hintStartChunk(assets, START)).toEqual(assets);
+  });
+});
+
+describe('compileStartChunkEagerly', () => {
+  const serializerAnswering = (output: unknown) => {
+    const config = { serializer: { customSerializer: jest.fn(async () => output) } };
+    compileStartChunkEagerly(config, START);
+    return config.serializer.customSerializer as (...args: unknown[]) => Promise<unknown>;
+  };
+  const graphFor = (platform: string) => ({ transformOptions: { platform } });
+
+  it.each([
+    ['a web export has its start-up chunk hinted', 'web', true],
+    ['a device export is left as it is', 'android', false],
+  ])('%s', async (_, platform, hinted) => {
+    const serialize = serializerAnswering({ artifacts: exportedAssets(), assets: [] });
+    const output = (await serialize('index.ts', [], graphFor(platform), {})) as {
+      artifacts: { source: string }[];
+    };
+    expect(output.artifacts[1].source.startsWith('//# allFunctionsCalledOnLoad')).toBe(hinted);
+  });
+
+  it("passes the dev server's bundle text through", async () => {
+    const serialize = serializerAnswering('__d(bundle)');
+    await expect(serialize('index.ts', [], graphFor('web'), {})).resolves.toBe('__d(bundle)');
+  });
+});
