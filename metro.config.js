@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
 const { leaveOutConsentDecoder, leaveOutUnreached } = require('./metro/deviceBundle');
-const { compileStartChunkEagerly } = require('./metro/startChunkHint');
+const { compileStartChunksEagerly } = require('./metro/startChunkHints');
 const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
 const { withLiveDocument } = require('./studio/live/devServer.cjs');
@@ -66,6 +66,7 @@ config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddlewa
   },
 }));
 
-compileStartChunkEagerly(config, 'src/app/startup/startApp.ts');
+// The entry and the start-up chunk: every module of theirs runs at start.
+compileStartChunksEagerly(config, ['index.ts', 'src/app/startup/startApp.ts']);
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { compileStartChunkEagerly, hintStartChunk } from '../startChunkHint';
+import { compileStartChunksEagerly, hintChunks } from '../startChunkHints';
 
 const START = 'src/app/startup/startApp.ts';
 
@@ -34,9 +34,9 @@ function exportedAssets() {
   ];
 }
 
-describe('hintStartChunk', () => {
+describe('hintChunks', () => {
   it('opens the start-up chunk with the hint and keeps its map on the same code', () => {
-    const [entry, chunk, map] = hintStartChunk(exportedAssets(), START);
+    const [entry, chunk, map] = hintChunks(exportedAssets(), [START]);
 
     expect(chunk.source).toBe('//# allFunctionsCalledOnLoad\n__d(\n    go());');
     expect(entry).toEqual(exportedAssets()[0]);
@@ -47,16 +47,23 @@ describe('hintStartChunk', () => {
     });
   });
 
+  it('hints every chunk listed', () => {
+    const hinted = hintChunks(exportedAssets(), ['index.ts', START]);
+    expect(
+      hinted.filter((asset) => asset.source.startsWith('//# allFunctionsCalledOnLoad\n')),
+    ).toHaveLength(2);
+  });
+
   it('leaves a build without that chunk as it is', () => {
     const assets = exportedAssets().filter((asset) => asset.originFilename !== START);
-    expect(hintStartChunk(assets, START)).toEqual(assets);
+    expect(hintChunks(assets, [START])).toEqual(assets);
   });
 });
 
-describe('compileStartChunkEagerly', () => {
+describe('compileStartChunksEagerly', () => {
   const serializerAnswering = (output: unknown) => {
     const config = { serializer: { customSerializer: jest.fn(async () => output) } };
-    compileStartChunkEagerly(config, START);
+    compileStartChunksEagerly(config, [START]);
     return config.serializer.customSerializer as (...args: unknown[]) => Promise<unknown>;
   };
   const graphFor = (platform: string) => ({ transformOptions: { platform } });
