@@ -18,3 +18,6 @@ export interface CrashReporting {
   /** Records the navigator's route changes as breadcrumbs; call when the navigator is ready. */
   registerNavigationContainer(navigationContainerRef: unknown): void;
 }
+
+/** Resolves when the client's code may be fetched. */
+export type BeforeClientDownload = () => Promise<void>;
