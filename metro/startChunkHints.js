@@ -6,6 +6,19 @@
 // the entry may run holds the first paint back.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The source map of a script with one line added at its top: a plain map, or one of sections. */
+function movedDown(map) {
+  if (typeof map.mappings === 'string') return { ...map, mappings: `;${map.mappings}` };
+  if (!Array.isArray(map.sections)) return map;
+  return {
+    ...map,
+    sections: map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: section.offset.line + 1 },
+    })),
+  };
+}
+
 /**
  * The exported assets with the hint opening each chunk made for one of `modules`, and those
  * chunks' source maps moved down the line it adds.
@@ -23,8 +36,7 @@ function hintChunks(assets, modules) {
       return { ...asset, source: HINT + asset.source };
     }
     if (asset.type === 'map' && chunks.has(asset.filename.replace(/\.map$/, ''))) {
-      const map = JSON.parse(asset.source);
-      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+      return { ...asset, source: JSON.stringify(movedDown(JSON.parse(asset.source))) };
     }
     return asset;
   });
@@ -44,4 +56,4 @@ function compileStartChunksEagerly(config, modules) {
   }, serialize);
 }
 
-module.exports = { compileStartChunksEagerly, hintChunks };
+module.exports = { compileStartChunksEagerly, hintChunks, movedDown };

@@ -1,6 +1,6 @@
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { compileStartChunksEagerly, hintChunks } from '../startChunkHints';
+import { compileStartChunksEagerly, hintChunks, movedDown } from '../startChunkHints';
 
 const START = 'src/app/startup/startApp.ts';
 
@@ -58,6 +58,16 @@ describe('hintChunks', () => {
     const assets = exportedAssets().filter((asset) => asset.originFilename !== START);
     expect(hintChunks(assets, [START])).toEqual(assets);
   });
+});
+
+it('moves a map of sections down a line too', () => {
+  const map = {
+    version: 3,
+    sections: [{ offset: { line: 0, column: 0 }, map: { mappings: 'AAAA' } }],
+  };
+  expect(movedDown(map).sections).toEqual([
+    { offset: { line: 1, column: 0 }, map: { mappings: 'AAAA' } },
+  ]);
 });
 
 describe('compileStartChunksEagerly', () => {
