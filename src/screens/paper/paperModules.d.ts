@@ -1,10 +1,4 @@
 // The modules of parts.web.ts: paper ships their types under the index only.
-declare module 'react-native-paper/lib/module/components/ActivityIndicator' {
-  import { ActivityIndicator } from 'react-native-paper';
-
-  export default ActivityIndicator;
-}
-
 declare module 'react-native-paper/lib/module/components/Appbar' {
   import { Appbar } from 'react-native-paper';
 
