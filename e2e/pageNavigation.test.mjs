@@ -9,6 +9,7 @@ import {
   shownShare,
   visible,
 } from './support/recipe.mjs';
+import { tapInFrame, watchMissedTaps } from './support/frameInput.mjs';
 import { eventually } from './support/wait.mjs';
 
 // Pages that navigate by script, each against what a device's web view does with it. Every case
@@ -104,6 +105,7 @@ test("a script's navigation to an in-app link opens its screen, and the page sta
   const caramel = 'velquorv3://custompage_1623921002_4d0fe24dd8';
   const app = await openRecipe();
   try {
+    const taps = await watchMissedTaps(app.page);
     for (const way of ['href', 'assign', 'replace', 'window']) {
       const frame = await shownFrame(app.page, 'Chocolate Oatmeal');
       await frame.evaluate(
@@ -121,7 +123,9 @@ test("a script's navigation to an in-app link opens its screen, and the page sta
         },
         { way, href: caramel },
       );
-      await app.frame.getByRole('button', { name: `Caramel by ${way}` }).click();
+      // Back has just shown the page's screen again: its frame takes taps once it is drawn anew.
+      const button = frame.getByRole('button', { name: `Caramel by ${way}` });
+      await tapInFrame(app.page, frame, button, taps);
       await visible(app.appTitle('CARAMEL OATMEAL'));
       await app.button('Back').click();
       await visible(app.appTitle('Chocolate Oatmeal'));
