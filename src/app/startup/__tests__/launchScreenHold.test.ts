@@ -12,7 +12,9 @@ function startMain(): { calls: string[]; root: () => Element } {
   const calls: string[] = [];
   let component: (() => Element) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../launchPing', () => ({ sendLaunchPing: () => void calls.push('ping') }));
+    jest.doMock('../launchPing', () => ({
+      sendLaunchPingSoon: () => (calls.push('ping'), { take: () => undefined }),
+    }));
     jest.doMock('../../../platform/launchScreen', () => ({
       createLaunchScreen: () => ({
         hold: () => calls.push('hold'),
