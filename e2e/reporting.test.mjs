@@ -52,7 +52,12 @@ test('hiding and showing the page again sends a ping with the foreground flag', 
       app.consoleLines
         .filter((line) => line.startsWith('Ping url -> '))
         .map((line) => new URL(line.slice('Ping url -> '.length)));
-    await eventually(() => pingUrls().length === 1, 'the first ping');
+    // The launch ping leaves with the entry; the client that follows the page's visibility prints
+    // its reply.
+    await eventually(
+      () => pingUrls().length === 1 && app.consoleLines.includes('{}'),
+      'the first reply',
+    );
     const setVisibility = (state) =>
       app.page.evaluate((visibility) => {
         Object.defineProperty(document, 'visibilityState', {

@@ -11,6 +11,7 @@ import { withOwnCovers } from '../platform/lifecycle/ownCovers';
 import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
+import type { SentPing } from '../reporting/sendPing';
 import { startAnalytics as startAnalyticsService } from '../reporting/startAnalytics';
 import { createLaunchExternalUrl } from '../links';
 import type { AppConfig } from '../core/config/types';
@@ -35,6 +36,7 @@ const buildLive = (document: AppDocument) =>
 export function composeApp(
   config: AppConfig,
   platform: PlatformServices = createPlatformServices(),
+  launchPing?: SentPing,
 ) {
   const { os, crashReporting } = platform;
   // The app's own ads and prompts over it are no trip to the background: the lifecycle the
@@ -55,6 +57,7 @@ export function composeApp(
     settings: remoteSettings,
     lifecycle: covers.lifecycle,
     httpGet: platform.httpGet,
+    launchPing,
   });
 
   // outside launching

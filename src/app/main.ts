@@ -7,6 +7,7 @@ import { downloadOnly } from '../platform/chunkDownload';
 import { createLaunchScreen } from '../platform/launchScreen';
 import { afterFirstPicture } from './startup/afterFirstPicture';
 import { AppHost } from './startup/AppHost';
+import { sendLaunchPingSoon } from './startup/launchPing';
 import { pinLocale } from './startup/pinLocale';
 
 /** The process entry point: returns at once; start-up goes on in the background. */
@@ -15,6 +16,7 @@ export function main(): void {
   // The toolkit's own warnings and debug lines stay out of the log; the app's console lines do not.
   LogBox.ignoreAllLogs(true);
   console.debug = () => undefined;
+  const launchPing = sendLaunchPingSoon();
   // The system's launch screen stays until the splash picture is painted: no blank frame between.
   // The rest of the app downloads beside the splash picture (on the web it is a chunk of its
   // own); its script and modules run only once the picture is painted.
@@ -24,7 +26,7 @@ export function main(): void {
   const start = afterFirstPicture(() => {
     launchScreen.release();
     import('./startup/startApp').then(
-      ({ startApp }) => startApp(),
+      ({ startApp }) => startApp(launchPing.take()),
       (error: unknown) => console.error('The app could not be loaded', error),
     );
   });

@@ -5,11 +5,10 @@ import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import { decodeReplyBody } from './decodeReplyBody';
 import { loadSigner } from './loadSigner';
 import { interpretPingReply, type ReplySettings } from './pingReply';
-import { buildPingUrl, buildReportUrl } from './reportingUrls';
+import { buildReportUrl } from './reportingUrls';
+import { MAX_PING_REPLY_BYTES, sendPing, type SentPing } from './sendPing';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
-/** A ping reply holds four small settings; anything far larger is not read. */
-export const MAX_PING_REPLY_BYTES = 64 * 1024;
 
 export interface ReportingClientDeps {
   readonly config: ReportingConfig;
@@ -21,6 +20,11 @@ export interface ReportingClientDeps {
   readonly random?: () => number;
   /** Where the diagnostic lines go: the console, which the platform log collects. */
   readonly log?: (line: string) => void;
+  /**
+   * The launch ping, when the entry sent it before the rest of the app had loaded: the first ping
+   * takes its reply instead of sending its own.
+   */
+  readonly launchPing?: SentPing;
 }
 
 export function failureText(error: unknown): string {
@@ -34,6 +38,7 @@ export function failureText(error: unknown): string {
  */
 export class ReportingClient {
   private launchPending = true;
+  private launchPing: SentPing | undefined;
   private foregroundPending = false;
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly now: () => number;
@@ -44,6 +49,7 @@ export class ReportingClient {
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? Math.random;
     this.log = deps.log ?? ((line) => console.log(line));
+    this.launchPing = deps.launchPing;
   }
 
   /** Follows the lifecycle for good and starts the first ping without waiting for it. */
@@ -63,9 +69,7 @@ export class ReportingClient {
 
   async ping(): Promise<void> {
     try {
-      const url = buildPingUrl(this.deps.config, this.takeFlags(), this.now());
-      this.log(`Ping url -> ${url}`);
-      const response = await this.deps.httpGet(url, { maxBodyBytes: MAX_PING_REPLY_BYTES });
+      const response = await this.takePing().response;
       // Also for a transport that read past the limit it was given.
       if (response.body.length > MAX_PING_REPLY_BYTES) {
         throw new BodyTooLargeError(MAX_PING_REPLY_BYTES);
@@ -96,6 +100,21 @@ export class ReportingClient {
     } catch (error) {
       this.log(failureText(error));
     }
+  }
+
+  /** The launch ping once, if it was sent already; otherwise a ping sent now. */
+  private takePing(): SentPing {
+    const sent = this.launchPing;
+    this.launchPing = undefined;
+    if (sent) {
+      this.launchPending = false;
+      return sent;
+    }
+    return sendPing(this.deps.config, this.takeFlags(), {
+      httpGet: this.deps.httpGet,
+      now: this.now,
+      log: this.log,
+    });
   }
 
   /** Reading the flags clears them: each is sent as "1" by one ping only. */

@@ -28,7 +28,11 @@ export interface PingFlags {
   readonly foreground: boolean;
 }
 
-export function buildPingUrl(config: ReportingConfig, flags: PingFlags, nowMs: number): string {
+export function buildPingUrl(
+  config: Pick<ReportingConfig, 'baseUrl' | 'appKey'>,
+  flags: PingFlags,
+  nowMs: number,
+): string {
   return httpsUrl(config.baseUrl, PING_PATH, [
     ['_v', PROTOCOL_VERSION],
     ['a', config.appKey],

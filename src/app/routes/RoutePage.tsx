@@ -43,11 +43,24 @@ function RouteView({ route, config }: { route: RouteDefinition; config: AppConfi
   }
 }
 
+/**
+ * How long after a screen shows the later screens' code starts to load (the browser preview's
+ * chunks; nothing on a device). On a slow network it would otherwise share the line with what the
+ * first screen still fetches: its pictures, its banner, the reporting server's reply. A screen
+ * opened sooner loads its code at once.
+ */
+const LATER_SCREENS_DELAY_MS = 1000;
+
+function preloadLaterScreens(): void {
+  preloadScreenParts();
+  preloadPageScreens();
+  preloadSearch();
+}
+
 function ScreenPage({ screen }: { screen: ScreenConfig }) {
   useEffect(() => {
-    preloadScreenParts();
-    preloadPageScreens();
-    preloadSearch();
+    const timer = setTimeout(preloadLaterScreens, LATER_SCREENS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
   switch (screen.kind) {
     case 'dashboard':

@@ -5,6 +5,7 @@ import { BodyTooLargeError, type HttpResponse } from '../../platform/http/types'
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { impressionSignature } from '../signature';
 import { PING_INTERVAL_MS, ReportingClient } from '../ReportingClient';
+import { sendPing, type SentPing } from '../sendPing';
 
 const config: ReportingConfig = {
   baseUrl: 'https://reports.example:8443/ignored/path?x=1',
@@ -25,7 +26,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function setUp(respond: (url: string) => Promise<HttpResponse> = async () => jsonResponse({})) {
+function setUp(
+  respond: (url: string) => Promise<HttpResponse> = async () => jsonResponse({}),
+  launchPing?: SentPing,
+) {
   const http = createFakeHttpGet(respond);
   const lifecycle = new FakeLifecycle();
   const settings = new RemoteSettings();
@@ -39,6 +43,7 @@ function setUp(respond: (url: string) => Promise<HttpResponse> = async () => jso
     now: () => Date.now(),
     random: () => 0,
     log: (line) => lines.push(line),
+    launchPing,
   });
   client.start();
   return { client, http, lifecycle, settings, lines };
@@ -140,6 +145,54 @@ describe('pings', () => {
     expect(http.requests.map(flagsOf)).toEqual(['l=1 f=0', 'l=0 f=1']);
     expect(settings.adsEnabled).toBe(false);
     expect(jest.getTimerCount()).toBe(1);
+  });
+});
+
+describe('a launch ping the entry sent before the client existed', () => {
+  const launchUrl = `https://reports.example/v3/ping/?_v=3&a=${config.appKey}&l=1&f=0&_cb=${NOW - 500}`;
+
+  it("is the first ping: its reply is applied, and the later pings are the client's own", async () => {
+    const reply = deferred();
+    const early = createFakeHttpGet(() => reply.promise);
+    const entryLines: string[] = [];
+    const launchPing = sendPing(
+      config,
+      { launch: true, foreground: false },
+      { httpGet: early, now: () => NOW - 500, log: (line) => entryLines.push(line) },
+    );
+    const { http, lifecycle, settings, lines } = setUp(undefined, launchPing);
+    expect(early.requests).toEqual([launchUrl]);
+    expect(entryLines).toEqual([`Ping url -> ${launchUrl}`]);
+    expect(http.requests).toEqual([]);
+
+    // A trip to the background before the reply: the resume's ping carries it, not the launch.
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    reply.resolve(jsonResponse({ isEnabled: false }));
+    await flush();
+    expect(settings.adsEnabled).toBe(false);
+    expect(lines).toContain('{"isEnabled":false}');
+    jest.advanceTimersByTime(PING_INTERVAL_MS);
+    await flush();
+    expect(http.requests.map(flagsOf)).toEqual(['l=0 f=1', 'l=0 f=0']);
+    expect(early.requests).toHaveLength(1);
+  });
+
+  it("that failed is printed as the client's own failure would be, and the timer still runs", async () => {
+    const launchPing = sendPing(
+      config,
+      { launch: true, foreground: false },
+      {
+        httpGet: () => Promise.reject(new TypeError('Failed to fetch')),
+        now: () => NOW,
+        log: () => undefined,
+      },
+    );
+    const { http, lines } = setUp(undefined, launchPing);
+    await flush();
+    expect(lines).toEqual(['TypeError: Failed to fetch']);
+    jest.advanceTimersByTime(PING_INTERVAL_MS);
+    expect(http.requests.map(flagsOf)).toEqual(['l=0 f=0']);
   });
 });
 

@@ -2,7 +2,6 @@ import { MaterialIcon } from '../icons/MaterialIcon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToRgba } from '../../core/config/colors';
@@ -15,6 +14,7 @@ import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
 import { withOpacity } from '../theme/withOpacity';
 import { drawerTheme, type DrawerTextStyle } from './drawerTheme';
+import { ListItem, Text } from '../paper/listParts';
 
 export const DRAWER_WIDTH = 304;
 
@@ -97,7 +97,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
         color={theme.onBackground}
         testID="drawer-closing-divider"
       />
-      <List.Item
+      <ListItem
         title="About"
         titleStyle={rowTitle}
         accessibilityRole="menuitem"
@@ -116,7 +116,7 @@ export function NavigationDrawer({ menu, onClose }: { menu: MenuConfig; onClose:
         }}
       />
       {privacyOptions.required && (
-        <List.Item
+        <ListItem
           title="Privacy choices"
           titleStyle={rowTitle}
           accessibilityRole="menuitem"
@@ -155,7 +155,7 @@ function MenuEntryRow({
   onPress: () => void;
 }) {
   return (
-    <List.Item
+    <ListItem
       title={entry.screen.title}
       titleStyle={titleStyle}
       accessibilityRole="menuitem"

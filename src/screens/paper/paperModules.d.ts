@@ -50,3 +50,10 @@ declare module 'react-native-paper/lib/module/components/Typography/Text' {
 
   export default Text;
 }
+
+declare module 'react-native-paper/lib/module/components/List/ListItem' {
+  import { List } from 'react-native-paper';
+
+  const ListItem: typeof List.Item;
+  export default ListItem;
+}

@@ -1,5 +1,4 @@
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
 
 import { argbToRgba } from '../../core/config/colors';
 import type { ScreenConfig } from '../../core/config/types';
@@ -8,6 +7,7 @@ import { useServices } from '../../core/ServicesContext';
 import { IOS_SCROLL_PHYSICS } from '../layout/scrollPhysics';
 import { useScreenTheme } from '../theme/ScreenTheme';
 import { textStyleOf } from '../theme/textStyle';
+import { ListItem, Text } from '../paper/listParts';
 
 export const NO_MATCHES = 'No matches found';
 
@@ -59,7 +59,7 @@ export function SearchResultsView({
         >
           {form === 'dashboard' && <View style={{ height: topSpacer }} />}
           {results.map((screen, index) => (
-            <List.Item
+            <ListItem
               key={`${index}:${screen.routeName}`}
               title={screen.title}
               titleStyle={{ color: rowColor }}

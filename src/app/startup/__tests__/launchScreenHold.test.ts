@@ -4,11 +4,17 @@ import { FIRST_PICTURE_WAIT_MS } from '../afterFirstPicture';
 
 type Element = ReturnType<typeof createElement<{ onPictureShown: () => void }>>;
 
-/** The entry point's order: hold the system launch screen, register, release once painted. */
+/**
+ * The entry point's order: send the launch ping, hold the system launch screen, register,
+ * release once painted.
+ */
 function startMain(): { calls: string[]; root: () => Element } {
   const calls: string[] = [];
   let component: (() => Element) | undefined;
   jest.isolateModules(() => {
+    jest.doMock('../launchPing', () => ({
+      sendLaunchPingSoon: () => (calls.push('ping'), { take: () => undefined }),
+    }));
     jest.doMock('../../../platform/launchScreen', () => ({
       createLaunchScreen: () => ({
         hold: () => calls.push('hold'),
@@ -42,18 +48,18 @@ describe('the system launch screen', () => {
 
   it('is held before the root registers and released once the splash picture is painted', () => {
     const { calls, root } = startMain();
-    expect(calls).toEqual(['hold', 'register']);
+    expect(calls).toEqual(['ping', 'hold', 'register']);
     root().props.onPictureShown();
-    expect(calls).toEqual(['hold', 'register']); // two frames go by first
+    expect(calls).toEqual(['ping', 'hold', 'register']); // two frames go by first
     jest.advanceTimersByTime(100);
-    expect(calls).toEqual(['hold', 'register', 'release']);
+    expect(calls).toEqual(['ping', 'hold', 'register', 'release']);
   });
 
   it('is released after a short wait when the picture never reports', () => {
     const { calls } = startMain();
     jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS - 1);
-    expect(calls).toEqual(['hold', 'register']);
+    expect(calls).toEqual(['ping', 'hold', 'register']);
     jest.advanceTimersByTime(1);
-    expect(calls).toEqual(['hold', 'register', 'release']);
+    expect(calls).toEqual(['ping', 'hold', 'register', 'release']);
   });
 });

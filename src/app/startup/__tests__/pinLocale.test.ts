@@ -14,6 +14,7 @@ it('is run by the entry point, before the app is registered', () => {
   const calls: string[] = [];
   jest.isolateModules(() => {
     jest.doMock('../pinLocale', () => ({ pinLocale: () => calls.push('pin') }));
+    jest.doMock('../launchPing', () => ({ sendLaunchPingSoon: () => ({ take: () => undefined }) }));
     jest.doMock('expo', () => ({ registerRootComponent: () => calls.push('register') }));
     jest.doMock('../runGuarded', () => ({ runGuarded: async () => undefined }));
     jest.doMock('../../composition', () => ({ composeApp: () => ({}) }));
