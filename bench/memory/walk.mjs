@@ -1,6 +1,7 @@
 // A seeded walk through the preview as a person uses it: taps on the tiles of dashboards, Back,
 // the About action and the in-app links of custom pages, the stack kept a few screens deep.
 // Every tap is real input at the element's place on the screen, as a finger's would be.
+import { tapInFrame, watchMissedTaps } from '../../e2e/support/frameInput.mjs';
 
 /** A small seeded generator (mulberry32): the same seed, the same walk. */
 export function seededRandom(seed) {
@@ -21,18 +22,14 @@ const APP_BAR = new Set(['Back', 'About', 'Open navigation menu', 'Search']);
 const TIMEOUT = 15_000;
 
 /**
- * In the page: the top screen's title element marked, and the centre of every button it shows
- * that a person could tap without scrolling back first (a dashboard's bar hides as it scrolls);
- * tiles below the fold are scrolled to, as a person would.
+ * In the page: the top screen's title, and the centre of every button it shows that a person
+ * could tap without scrolling back first (a dashboard's bar hides as it scrolls); tiles below the
+ * fold are scrolled to, as a person would.
  */
 function lookAtScreen() {
   const shown = (element) =>
     element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
   const title = [...document.querySelectorAll('[role="heading"][aria-level="1"], h1')].find(shown);
-  for (const marked of document.querySelectorAll('[data-walk-title]')) {
-    marked.removeAttribute('data-walk-title');
-  }
-  title?.setAttribute('data-walk-title', '');
   const centre = (element) => {
     const rect = element.getBoundingClientRect();
     return {
@@ -54,20 +51,22 @@ function lookAtScreen() {
 }
 
 /**
- * In the page: scrolls a button into view and answers its centre once it has kept its place for
- * a few frames (a dashboard lays out again as its pictures and measured tiles come in).
+ * In the page: scrolls a button into view (unless it is the app bar's) and answers its centre once
+ * it has kept its place for a few frames (a dashboard lays out again as its pictures and measured
+ * tiles come in, and its bar slides back in as it scrolls up).
  */
-function reachButton(label) {
+function reachButton({ label, scroll }) {
   const shown = (element) =>
     element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
   const button = [...document.querySelectorAll('[role="button"][aria-label]')].find(
     (element) => element.getAttribute('aria-label') === label && shown(element),
   );
+  if (!button) return null;
   return new Promise((resolve) => {
     let last = '';
     let same = 0;
     const look = () => {
-      button.scrollIntoView({ block: 'center' });
+      if (scroll) button.scrollIntoView({ block: 'center' });
       const rect = button.getBoundingClientRect();
       const place = `${rect.left},${rect.top},${rect.width},${rect.height}`;
       same = place === last ? same + 1 : 0;
@@ -79,14 +78,16 @@ function reachButton(label) {
   });
 }
 
-/** In the page: whether a screen other than the marked one is alone on top. */
-function otherScreenOnTop() {
+/**
+ * In the page: whether the stack holds `screens` screens (each keeps its title in the document,
+ * the covered ones undisplayed) with one of them shown. Counted, so the walk's depth is always
+ * the app's: a tap that opened nothing, or a screen still on its way, is never taken for a new one.
+ */
+function stackHolds(screens) {
   const shown = (element) =>
     element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
-  const titles = [...document.querySelectorAll('[role="heading"][aria-level="1"], h1')].filter(
-    shown,
-  );
-  return titles.length === 1 && !titles[0].hasAttribute('data-walk-title');
+  const titles = [...document.querySelectorAll('[role="heading"][aria-level="1"], h1')];
+  return titles.length === screens && titles.filter(shown).length === 1;
 }
 
 /** The page frame on top, once its document is in, and the in-app links it shows. */
@@ -113,14 +114,32 @@ async function pageFrame(page, title) {
  */
 export function createWalk(page, random, pageTitles) {
   let depth = 0;
+  let missedTaps = 0;
+  const watch = watchMissedTaps(page);
   const pick = (items) => items[Math.floor(random() * items.length)];
   const tap = async ({ x, y }) => page.mouse.click(x, y);
+  // A dashboard's bar may slide away as the screen shows again (its scroll put back): a person
+  // brings it back by scrolling up before tapping Back or About.
+  const tapButton = async (label, scroll) => {
+    for (let tries = 0; tries < 5; tries += 1) {
+      const place = await page.evaluate(reachButton, { label, scroll });
+      if (place === null) throw new Error(`no "${label}" button shows (depth ${depth})`);
+      if (place.y >= 0) return tap(place);
+      const { width, height } = page.viewportSize();
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, -height);
+    }
+    throw new Error(`the "${label}" button stays above the screen (depth ${depth})`);
+  };
+
+  // The screens the walk has opened are on the stack above the one it began on.
+  const settled = () =>
+    page.waitForFunction(stackHolds, depth + 1, { timeout: TIMEOUT, polling: 'raf' });
 
   async function back() {
-    const screen = await page.evaluate(lookAtScreen);
-    await tap(screen.buttons.find((button) => button.label === 'Back'));
+    await tapButton('Back', false);
     depth -= 1;
-    await page.waitForFunction(otherScreenOnTop, undefined, { timeout: TIMEOUT, polling: 'raf' });
+    await settled();
   }
 
   async function act() {
@@ -140,26 +159,31 @@ export function createWalk(page, random, pageTitles) {
     const kind = pick(choices);
     const href = kind === 'link' ? pick(links) : null;
     if (kind === 'back') {
-      await tap(screen.buttons.find((button) => button.label === 'Back'));
+      await tapButton('Back', false);
       depth -= 1;
     } else if (kind === 'tap') {
-      await tap(await page.evaluate(reachButton, pick(tiles)));
+      await tapButton(pick(tiles), true);
       depth += 1;
     } else if (kind === 'link') {
       // Through the frame's own locator: it waits for the link to take the tap where it shows.
-      await shown.frame.locator(`a[href="${href}"]`).first().click({ timeout: TIMEOUT });
+      const link = shown.frame.locator(`a[href="${href}"]`).first();
+      missedTaps += await tapInFrame(page, shown.frame, link, await watch, { timeout: TIMEOUT });
       depth += 1;
     } else {
-      await tap(about);
+      await tapButton('About', false);
       depth += 1;
     }
     await shown?.handle.dispose();
     try {
-      await page.waitForFunction(otherScreenOnTop, undefined, { timeout: TIMEOUT, polling: 'raf' });
+      await settled();
     } catch (error) {
-      const now = await page.evaluate(lookAtScreen);
+      const titles = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="heading"][aria-level="1"], h1')].map(
+          (title) => `${title.textContent}${title.getClientRects().length > 0 ? ' (shown)' : ''}`,
+        ),
+      );
       throw new Error(
-        `${kind} on "${screen.title}" (depth ${depth}) showed no other screen: still "${now.title}"`,
+        `${kind} on "${screen.title}" left no stack of ${depth + 1} screens: ${titles.join(', ')}`,
         { cause: error },
       );
     }
@@ -167,6 +191,10 @@ export function createWalk(page, random, pageTitles) {
   }
 
   return {
+    /** Link taps the browser gave to the app page, not the frame (each tapped again). */
+    get missedTaps() {
+      return missedTaps;
+    },
     async run(count) {
       const kinds = {};
       for (let i = 0; i < count; i++) {
@@ -177,12 +205,6 @@ export function createWalk(page, random, pageTitles) {
     },
     async home() {
       while (depth > 0) await back();
-      // The screens gone from the stack are gone from the document too.
-      await page.waitForFunction(
-        () => document.querySelectorAll('[role="heading"][aria-level="1"], h1').length === 1,
-        undefined,
-        { timeout: TIMEOUT },
-      );
     },
   };
 }

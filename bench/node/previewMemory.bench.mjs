@@ -90,6 +90,7 @@ async function run(url, reportingHost, pageTitles, { seed, jit, keepConsole, sna
       kinds,
       lines,
       grew,
+      missedTaps: walk.missedTaps,
     };
   } finally {
     await browser.close();
@@ -136,7 +137,8 @@ try {
       console.log(
         `preview memory, ${label}: ${result.bytes.toFixed(1)} B per action ` +
           `(performance.memory ${result.fromPage.toFixed(1)}), actions ${JSON.stringify(result.kinds)}, ` +
-          `${result.lines} console lines`,
+          `${result.lines} console lines, ${result.missedTaps} link taps tapped again ` +
+          '(the browser gave them to the app page before it had drawn the page frame)',
       );
     }
     console.log('preview memory: what grew most over the 1,000 actions (seed 21, JIT off):');
