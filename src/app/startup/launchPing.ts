@@ -35,15 +35,12 @@ export function sendLaunchPingSoon(
   send: () => SentPing | undefined = sendLaunchPing,
 ): PendingLaunchPing {
   let sent: SentPing | undefined;
-  let waiting = true;
   const timer = setTimeout(() => {
-    waiting = false;
     sent = send();
   }, 0);
   return {
     take() {
-      if (waiting) clearTimeout(timer);
-      waiting = false;
+      clearTimeout(timer);
       const ping = sent;
       sent = undefined;
       return ping;

@@ -1,4 +1,4 @@
-// The modules of parts.web.ts: paper ships their types under the index only.
+// The modules the *.web.ts parts files take by path: paper ships their types under the index only.
 declare module 'react-native-paper/lib/module/components/Appbar' {
   import { Appbar } from 'react-native-paper';
 
