@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -52,5 +52,34 @@ describe('deferredComponent', () => {
     render(<Deferred name="Ada" />);
     await waitFor(() => expect(screen.getByText('Hello Ada')).toBeTruthy());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a stand-in, draws it while the code loads, and for good in place of a failed load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const StandIn = ({ name }: { name: string }) => <Text>Plain {name}</Text>;
+    let arrive: (component: typeof Greeting) => void = () => undefined;
+    const Arriving = deferredComponent(
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      StandIn,
+    );
+    const first = render(<Arriving name="Ada" />);
+    expect(screen.getByText('Plain Ada')).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    first.unmount();
+
+    let fail: (error: Error) => void = () => undefined;
+    const Failing = deferredComponent(
+      () => new Promise<typeof Greeting>((_resolve, reject) => (fail = reject)),
+      StandIn,
+    );
+    render(
+      <Boundary>
+        <Failing name="Grace" />
+      </Boundary>,
+    );
+    await act(async () => fail(new Error('chunk missing')));
+    expect(screen.getByText('Plain Grace')).toBeTruthy();
+    expect(screen.queryByText(/Failed/)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 // own, apart from what a bare first screen needs. One import for all of them keeps them in that
 // one chunk (the bundler moves code that two chunks share into the one loaded at start).
 import { deferredComponent } from '../../core/deferredComponent';
+import { PlainErrorScreen } from '../recovery/PlainErrorScreen';
 
 let parts: Promise<typeof import('./parts')> | undefined;
 const load = () => {
@@ -14,6 +15,11 @@ const load = () => {
 
 export const FullLayout = deferredComponent(() => load().then((m) => m.FullLayout));
 export const ScreenScaffold = deferredComponent(() => load().then((m) => m.ScreenScaffold));
+// A failure must show a way out even when the parts cannot load: the plain screen stands in.
+export const ErrorScreen = deferredComponent(
+  () => load().then((m) => m.ErrorScreen),
+  PlainErrorScreen,
+);
 
 /** Loads the parts once the page is idle: called when a first screen shows. */
 export function preloadScreenParts(): void {

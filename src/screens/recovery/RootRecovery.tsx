@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
 import type { ErrorReporter } from '../../core/ErrorReporter';
-import { ErrorScreen } from './ErrorScreen';
+import { ErrorScreen } from '../deferred';
 import { RecoveryBoundary } from './RecoveryBoundary';
 import { stepBack } from './stepBack';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ErrorReporter } from '../../core/ErrorReporter';
 import { useStackNavigator } from '../../core/navigation/stackNavigator';
 import { useAppConfig } from '../../core/ServicesContext';
-import { ErrorScreen } from './ErrorScreen';
+import { ErrorScreen } from '../deferred';
 import { RecoveryBoundary } from './RecoveryBoundary';
 
 /** Guards one route: a screen that fails is replaced by a way back and a way to the start page. */
