@@ -1,26 +1,42 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { createPreviewEngine } from './preview/createPreviewEngine';
-import { PreviewOverlay, PreviewOverlayHost } from './preview/PreviewOverlay';
+import { PreviewOverlay } from './preview/PreviewOverlay';
 import type { AdsEngine } from './types';
 
 const OVERLAY_APP_KEY = 'PreviewAdOverlay';
 
+type OverlayHost = ComponentType<{ overlay: PreviewOverlay }>;
+
 // The ads SDK cannot be bundled for the browser; the preview shows test ads of its own.
 export function createAdsEngine(): AdsEngine {
   const overlay = new PreviewOverlay();
+  // The interstitial's dialog is a chunk of its own, fetched while the first interstitial loads:
+  // the first screen never draws it.
+  let host: OverlayHost | undefined;
+  let loading: Promise<void> | undefined;
+  const prepareDialog = () =>
+    (loading ??= import('./preview/PreviewOverlayHost').then(
+      (m) => void (host = m.PreviewOverlayHost),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   let mounted = false;
   overlay.subscribe(() => {
-    if (!mounted) {
-      mountOverlay(overlay);
+    // An interstitial is presented only once loaded, and so once its host has arrived.
+    if (!mounted && host) {
+      mountOverlay(overlay, host);
       mounted = true;
     }
   });
-  return createPreviewEngine(overlay);
+  return createPreviewEngine(overlay, prepareDialog);
 }
 
 /** A root of its own above the app's page, so an interstitial covers the whole window. */
-function mountOverlay(overlay: PreviewOverlay): void {
+function mountOverlay(overlay: PreviewOverlay, host: OverlayHost): void {
   const container = document.createElement('div');
   const place = () => {
     container.style.cssText = overlay.current
@@ -30,6 +46,6 @@ function mountOverlay(overlay: PreviewOverlay): void {
   place();
   overlay.subscribe(place);
   document.body.appendChild(container);
-  AppRegistry.registerComponent(OVERLAY_APP_KEY, () => PreviewOverlayHost);
+  AppRegistry.registerComponent(OVERLAY_APP_KEY, () => host);
   AppRegistry.runApplication(OVERLAY_APP_KEY, { rootTag: container, initialProps: { overlay } });
 }

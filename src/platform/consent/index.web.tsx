@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import {
@@ -6,7 +6,7 @@ import {
   type PreviewConsentChoice,
   type PreviewConsentForm,
 } from './preview/createPreviewConsent';
-import { PreviewConsentDialog } from './preview/PreviewConsentDialog';
+import type { PreviewConsentDialogProps } from './preview/PreviewConsentDialog';
 import { parseDebugRegion, type AdsConsent } from './types';
 
 const DIALOG_APP_KEY = 'PreviewConsentForm';
@@ -22,6 +22,8 @@ export function createAdsConsent(): AdsConsent {
     parseDebugRegion(fromAddress) ??
     parseDebugRegion(process.env.EXPO_PUBLIC_ADS_CONSENT_DEBUG_REGION) ??
     'other';
+  // Only a user in the EEA ever sees the form: its code comes now, while the app starts.
+  if (region === 'eea') void loadDialog().catch(() => undefined);
   return createPreviewConsent({
     region,
     present: presentForm,
@@ -36,6 +38,21 @@ type Shown = {
   readonly form: PreviewConsentForm;
   readonly onChoice: (c: PreviewConsentChoice) => void;
 };
+
+// The form is a chunk of its own, which a start outside the EEA never fetches. Should it fail to
+// arrive, the form fails as the SDK's can: no consent, so no ads.
+let Dialog: ComponentType<PreviewConsentDialogProps> | undefined;
+let loading: Promise<void> | undefined;
+function loadDialog(): Promise<void> {
+  loading ??= import('./preview/PreviewConsentDialog').then(
+    (m) => void (Dialog = m.PreviewConsentDialog),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 let shown: Shown | null = null;
 const listeners = new Set<() => void>();
@@ -56,11 +73,12 @@ function PreviewConsentHost() {
     () => shown,
     () => shown,
   );
-  return current ? <PreviewConsentDialog {...current} /> : null;
+  return current && Dialog ? <Dialog {...current} /> : null;
 }
 
 /** A root of its own above the app's page, as the SDK's form covers the app. */
-function presentForm(form: PreviewConsentForm): Promise<PreviewConsentChoice> {
+async function presentForm(form: PreviewConsentForm): Promise<PreviewConsentChoice> {
+  await loadDialog();
   if (!container) {
     container = document.createElement('div');
     container.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:none;';

@@ -6,7 +6,8 @@ import {
   PREVIEW_INTERSTITIAL_LOAD_MS,
 } from '../preview/createPreviewEngine';
 import { PREVIEW_BANNER_LOAD_MS } from '../preview/PreviewBanner';
-import { PreviewOverlay, PreviewOverlayHost } from '../preview/PreviewOverlay';
+import { PreviewOverlay } from '../preview/PreviewOverlay';
+import { PreviewOverlayHost } from '../preview/PreviewOverlayHost';
 import type { LoadedInterstitial } from '../types';
 
 beforeEach(() => jest.useFakeTimers());
@@ -122,5 +123,28 @@ describe('preview ads engine', () => {
 
     act(() => loaded[0].dispose());
     expect(screen.queryByLabelText('Test interstitial ad')).toBeNull();
+  });
+
+  it("answers an interstitial only once the dialog's code is there too, and fails to load without it", async () => {
+    let arrive: () => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const code = jest
+      .fn<Promise<void>, []>()
+      .mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)))
+      .mockReturnValueOnce(new Promise<void>((_resolve, reject) => (fail = reject)));
+    const engine = createPreviewEngine(new PreviewOverlay(), code);
+    const journal: string[] = [];
+    const callbacks = (name: string) => ({
+      onLoaded: () => journal.push(`${name} loaded`),
+      onFailedToLoad: (error: Error) => journal.push(`${name} failed: ${error.message}`),
+    });
+    engine.loadInterstitial('ca-app-pub-1/2', { nonPersonalisedOnly: false }, callbacks('slow'));
+    engine.loadInterstitial('ca-app-pub-1/2', { nonPersonalisedOnly: false }, callbacks('broken'));
+
+    await act(async () => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS));
+    expect(journal).toEqual([]);
+    await act(async () => fail(new Error('chunk missing')));
+    await act(async () => arrive());
+    expect(journal).toEqual(['broken failed: chunk missing', 'slow loaded']);
   });
 });

@@ -8,8 +8,15 @@ export const PREVIEW_INTERSTITIAL_LOAD_MS = 600;
 
 export const PREVIEW_ADAPTER_CLASS = 'PreviewTestAdapter';
 
-/** An ads engine that behaves like the SDK with test ads, for the browser preview. */
-export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
+/**
+ * An ads engine that behaves like the SDK with test ads, for the browser preview.
+ * `prepareDialog` fetches what draws an interstitial, while the ad "loads" (as the SDK fetches
+ * the ad's own): an interstitial is loaded once both are done, and fails to load if it fails.
+ */
+export function createPreviewEngine(
+  overlay: PreviewOverlay,
+  prepareDialog?: () => Promise<void>,
+): AdsEngine {
   let bannerCount = 0;
   let interstitialCount = 0;
 
@@ -35,13 +42,19 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
     loadInterstitial(
       adUnitId: string,
       _options: AdRequestOptions,
-      { onLoaded }: InterstitialLoadCallbacks,
+      { onLoaded, onFailedToLoad }: InterstitialLoadCallbacks,
     ) {
       const description = `PreviewInterstitialAd#${++interstitialCount}(${adUnitId})`;
       let phase: 'loaded' | 'showing' | 'finished' = 'loaded';
       let onScreen: PreviewInterstitialDialogProps | undefined;
+      // Read when the delay is over, so that code ready by then answers in the same task.
+      let code: 'loading' | 'ready' | Error = prepareDialog ? 'loading' : 'ready';
+      const codeSettled = prepareDialog?.().then(
+        () => void (code = 'ready'),
+        (error: unknown) => void (code = error instanceof Error ? error : new Error(String(error))),
+      );
 
-      setTimeout(() => {
+      const answer = () =>
         onLoaded({
           description,
           adapterClassName: PREVIEW_ADAPTER_CLASS,
@@ -77,6 +90,13 @@ export function createPreviewEngine(overlay: PreviewOverlay): AdsEngine {
             if (onScreen) overlay.dismiss(onScreen);
           },
         });
+      const finish = () => {
+        if (code === 'ready') answer();
+        else if (code instanceof Error) onFailedToLoad(code);
+      };
+      setTimeout(() => {
+        if (code === 'loading') void codeSettled?.then(finish);
+        else finish();
       }, PREVIEW_INTERSTITIAL_LOAD_MS);
     },
   };

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createPreviewEngine, PREVIEW_INTERSTITIAL_LOAD_MS } from '../createPreviewEngine';
-import { PreviewOverlay, PreviewOverlayHost } from '../PreviewOverlay';
+import { PreviewOverlay } from '../PreviewOverlay';
+import { PreviewOverlayHost } from '../PreviewOverlayHost';
 import type { LoadedInterstitial } from '../../types';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import {
-  PreviewInterstitialDialog,
-  type PreviewInterstitialDialogProps,
-} from './PreviewInterstitialDialog';
+import type { PreviewInterstitialDialogProps } from './PreviewInterstitialDialog';
 
 /** The one full-screen slot of the preview: at most one interstitial is on screen at a time. */
 export class PreviewOverlay {
@@ -36,14 +31,4 @@ export class PreviewOverlay {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** Draws whatever the overlay holds. */
-export function PreviewOverlayHost({ overlay }: { overlay: PreviewOverlay }) {
-  const dialog = useSyncExternalStore(
-    overlay.subscribe,
-    () => overlay.current,
-    () => overlay.current,
-  );
-  return dialog ? <PreviewInterstitialDialog {...dialog} /> : null;
 }
