@@ -1,9 +1,9 @@
 // Compile hints for the browser preview's start-up scripts. V8 compiles a function the first time
-// it runs, on the main thread: for the entry and the start-up chunk, whose every module runs at
-// start, that is the bulk of their cost. A script that opens with this comment has its functions
-// compiled as it streams in, off the main thread. The chunk of modules the entry shares with the
-// later chunks is left as it is: most of it runs later or never, and compiling all of it before
-// the entry may run holds the first paint back.
+// it runs, on the main thread: for the start-up scripts, whose modules all run before the first
+// real screen, that is the bulk of their cost. A script that opens with this comment has its
+// functions compiled as it streams in, off the main thread: the entry, the start-up chunk, and the
+// chunks they load with them (the modules they share with the later chunks: nearly all of theirs
+// run at start too, and compiling them on the main thread holds the first screen back).
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The source map of a script with one line added at its top: a plain map, or one of sections. */
@@ -20,17 +20,20 @@ function movedDown(map) {
 }
 
 /**
- * The exported assets with the hint opening each chunk made for one of `modules`, and those
- * chunks' source maps moved down the line it adds.
- * @param {readonly { filename: string, originFilename: string, type: string, source: string }[]} assets
+ * The exported assets with the hint opening each chunk made for one of `modules` and each chunk
+ * those require, and their source maps moved down the line it adds.
+ * @param {readonly { filename: string, originFilename: string, type: string, source: string, metadata?: { requires?: readonly string[] } }[]} assets
  * @param {readonly string[]} modules the chunks' modules, relative to the project
  */
 function hintChunks(assets, modules) {
-  const chunks = new Set(
-    assets
-      .filter((asset) => asset.type === 'js' && modules.includes(asset.originFilename))
-      .map((asset) => asset.filename),
+  const named = assets.filter(
+    (asset) => asset.type === 'js' && modules.includes(asset.originFilename),
   );
+  // A chunk's requires are its siblings' paths from the site's root.
+  const required = named.flatMap((asset) =>
+    (asset.metadata?.requires ?? []).map((file) => file.replace(/^\//, '')),
+  );
+  const chunks = new Set([...named.map((asset) => asset.filename), ...required]);
   return assets.map((asset) => {
     if (asset.type === 'js' && chunks.has(asset.filename)) {
       return { ...asset, source: HINT + asset.source };

@@ -18,6 +18,19 @@ function exportedAssets() {
       originFilename: 'index.ts',
       type: 'js',
       source: 'main();',
+      metadata: { requires: ['/_expo/static/js/web/__common-1.js'] },
+    },
+    {
+      filename: '_expo/static/js/web/__common-1.js',
+      originFilename: '../__common.js',
+      type: 'js',
+      source: '__d(shared);',
+    },
+    {
+      filename: '_expo/static/js/web/parts-1.js',
+      originFilename: 'src/screens/paper/parts.web.ts',
+      type: 'js',
+      source: '__d(later);',
     },
     {
       filename: '_expo/static/js/web/startApp-1.js',
@@ -36,7 +49,7 @@ function exportedAssets() {
 
 describe('hintChunks', () => {
   it('opens the start-up chunk with the hint and keeps its map on the same code', () => {
-    const [entry, chunk, map] = hintChunks(exportedAssets(), [START]);
+    const [entry, , , chunk, map] = hintChunks(exportedAssets(), [START]);
 
     expect(chunk.source).toBe('//# allFunctionsCalledOnLoad\n__d(\n    go());');
     expect(entry).toEqual(exportedAssets()[0]);
@@ -47,11 +60,17 @@ describe('hintChunks', () => {
     });
   });
 
-  it('hints every chunk listed', () => {
+  it('hints every chunk listed and the chunks they load with them, and no later chunk', () => {
     const hinted = hintChunks(exportedAssets(), ['index.ts', START]);
     expect(
-      hinted.filter((asset) => asset.source.startsWith('//# allFunctionsCalledOnLoad\n')),
-    ).toHaveLength(2);
+      hinted
+        .filter((asset) => asset.source.startsWith('//# allFunctionsCalledOnLoad\n'))
+        .map((asset) => asset.filename),
+    ).toEqual([
+      '_expo/static/js/web/index-1.js',
+      '_expo/static/js/web/__common-1.js',
+      '_expo/static/js/web/startApp-1.js',
+    ]);
   });
 
   it('leaves a build without that chunk as it is', () => {
@@ -86,7 +105,7 @@ describe('compileStartChunksEagerly', () => {
     const output = (await serialize('index.ts', [], graphFor(platform), {})) as {
       artifacts: { source: string }[];
     };
-    expect(output.artifacts[1].source.startsWith('//# allFunctionsCalledOnLoad')).toBe(hinted);
+    expect(output.artifacts[3].source.startsWith('//# allFunctionsCalledOnLoad')).toBe(hinted);
   });
 
   it("passes the dev server's bundle text through", async () => {

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { AppDocument } from '../../src/content/document/types';
 import { checkAppFolder, DOCUMENT_FILE, formatProblem, type AppCheck } from './checkApp';
+import { ensureWebSplash } from '../pictures/webSplash';
 import { packaging } from './packaging';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -78,27 +79,35 @@ function writeIfChanged(file: string, text: string): void {
   fs.writeFileSync(file, text);
 }
 
+/** `file` as a require from the generated modules' folder of app `name`. */
+function requireFrom(name: string, file: string): string {
+  const relative = path
+    .relative(path.dirname(appModuleFile(name)), file)
+    .split(path.sep)
+    .join('/');
+  return `require(${JSON.stringify(relative.startsWith('..') ? relative : `./${relative}`)})`;
+}
+
+/** Pictures the web build takes from elsewhere than the app folder: path to file. */
+type Replaced = Readonly<Record<string, string>>;
+
 /** The module the bundle imports as "selected-app". */
 function appModuleText(
   name: string,
   appDir: string,
   bundled: string,
   pictures: readonly string[],
+  replaced: Replaced = {},
 ): string {
-  const from = path
-    .relative(path.dirname(appModuleFile(name)), bundled)
-    .split(path.sep)
-    .join('/');
-  const fromModule = (file: string) =>
-    JSON.stringify(`${from.startsWith('..') ? '' : './'}${from}/${file}`);
   const lines = pictures.map(
-    (picture) => `    ${JSON.stringify(picture)}: require(${fromModule(picture)}),`,
+    (picture) =>
+      `    ${JSON.stringify(picture)}: ${requireFrom(name, replaced[picture] ?? path.join(bundled, picture))},`,
   );
   return [
     `// Generated from ${path.relative(ROOT, path.join(appDir, DOCUMENT_FILE))} by scripts/config-check/selectApp.ts; edit the document.`,
     'module.exports = {',
     `  APP_NAME: ${JSON.stringify(name)},`,
-    `  DOCUMENT: require(${fromModule(DOCUMENT_FILE)}),`,
+    `  DOCUMENT: ${requireFrom(name, path.join(bundled, DOCUMENT_FILE))},`,
     '  PICTURES: {',
     ...lines,
     '  },',
@@ -111,18 +120,36 @@ function appModuleText(
  * The module the first frame imports as "selected-app/splash": the splash picture alone, so the
  * entry bundle stays the same size however large the document grows.
  */
-function splashModuleText(document: AppDocument, bundled: string, name: string): string {
+function splashModuleText(
+  document: AppDocument,
+  bundled: string,
+  name: string,
+  replaced: Replaced = {},
+): string {
   const picture = document.splash?.backgroundImage;
-  const from = path
-    .relative(path.dirname(appModuleFile(name)), bundled)
-    .split(path.sep)
-    .join('/');
-  const source = `${from.startsWith('..') ? '' : './'}${from}/${picture}`;
+  const source =
+    picture === undefined
+      ? 'undefined'
+      : requireFrom(name, replaced[picture] ?? path.join(bundled, picture));
   return [
     '// Generated with index.js by scripts/config-check/selectApp.ts; edit the document.',
-    `module.exports = { SPLASH_PICTURE: ${picture === undefined ? 'undefined' : `require(${JSON.stringify(source)})`} };`,
+    `module.exports = { SPLASH_PICTURE: ${source} };`,
     '',
   ].join('\n');
+}
+
+/**
+ * The web build's own splash picture, in three densities (scripts/pictures/webSplash.ts): the
+ * app module and the splash module of the web name it in place of the app folder's file.
+ */
+function webPictures(name: string, bundled: string, document: AppDocument): Replaced {
+  const picture = document.splash?.backgroundImage;
+  if (picture === undefined) return {};
+  const densities = ensureWebSplash(
+    path.join(bundled, picture),
+    path.join(path.dirname(appModuleFile(name)), 'web-splash'),
+  );
+  return densities ? { [picture]: densities } : {};
 }
 
 function filesOf(dir: string): string[] {
@@ -261,10 +288,20 @@ export function selectApp({
     );
   }
   const bundled = bundledFolder(name, appDir, check.pictures);
+  const web = webPictures(name, bundled, check.document);
+  const moduleDir = path.dirname(appModuleFile(name));
   writeIfChanged(appModuleFile(name), appModuleText(name, appDir, bundled, check.pictures));
   writeIfChanged(
-    path.join(path.dirname(appModuleFile(name)), 'splash.js'),
+    path.join(moduleDir, 'index.web.js'),
+    appModuleText(name, appDir, bundled, check.pictures, web),
+  );
+  writeIfChanged(
+    path.join(moduleDir, 'splash.js'),
     splashModuleText(check.document, bundled, name),
+  );
+  writeIfChanged(
+    path.join(moduleDir, 'splash.web.js'),
+    splashModuleText(check.document, bundled, name, web),
   );
   const served = serve ? servedFolder(name) : undefined;
   if (served) mirror(served, servedFiles(appDir));

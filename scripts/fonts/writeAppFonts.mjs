@@ -41,6 +41,9 @@ for (const file of readdirSync(outDir)) {
 const subset = async (face, packagePath, characters) => {
   const woff2 = await subsetFont(readFileSync(require.resolve(packagePath)), characters, {
     targetFormat: 'woff2',
+    // Hinting snaps outlines to the pixel grid of small sizes: phone and Mac browsers ignore it,
+    // Windows barely uses it, and it is a third of each file.
+    noHinting: true,
   });
   writeFileSync(join(outDir, `${face}.woff2`), woff2);
 };
