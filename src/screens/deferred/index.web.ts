@@ -1,7 +1,11 @@
-// In the browser preview the app bars, search bar, menus and results come in one chunk of their
-// own, apart from what a bare first screen needs. One import for all of them keeps them in that
-// one chunk (the bundler moves code that two chunks share into the one loaded at start).
+// In the browser preview the app bars, search bar, menus, results and the drawer come in one
+// chunk of their own, apart from what a bare first screen needs. One import for all of them keeps
+// them in that one chunk (the bundler moves code that two chunks share into the one loaded at
+// start).
+import { createElement, type ReactNode } from 'react';
+
 import { deferredComponent } from '../../core/deferredComponent';
+import { AttachedDrawerSlot } from '../drawer/drawerViewSlot';
 import { PlainErrorScreen } from '../recovery/PlainErrorScreen';
 
 let parts: Promise<typeof import('./parts')> | undefined;
@@ -20,6 +24,13 @@ export const ErrorScreen = deferredComponent(
   () => load().then((m) => m.ErrorScreen),
   PlainErrorScreen,
 );
+
+const AttachedDrawer = deferredComponent(() => load().then((m) => m.AttachedDrawer));
+
+/** Hands the drawer down to the frames below, which the parts themselves hold. */
+export function ScreenPartsProvider({ children }: { children: ReactNode }) {
+  return createElement(AttachedDrawerSlot.Provider, { value: AttachedDrawer }, children);
+}
 
 /** Loads the parts once the page is idle: called when a first screen shows. */
 export function preloadScreenParts(): void {

@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppServices } from '../../core/services';
 import { ServicesProvider } from '../../core/ServicesContext';
+import { ScreenPartsProvider } from '../deferred';
 import { startMetrics } from './startMetrics';
 
 /**
@@ -25,7 +26,9 @@ export function AppProviders({
   return (
     <ServicesProvider services={services}>
       <SafeAreaProvider initialMetrics={start}>
-        <PaperProvider theme={services.config.theme.paper}>{children}</PaperProvider>
+        <PaperProvider theme={services.config.theme.paper}>
+          <ScreenPartsProvider>{children}</ScreenPartsProvider>
+        </PaperProvider>
       </SafeAreaProvider>
     </ServicesProvider>
   );
