@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { AppDocument } from '../../src/content/document/types';
 import { checkAppFolder, DOCUMENT_FILE, formatProblem, type AppCheck } from './checkApp';
-import { ensureWebSplash } from '../pictures/webSplash';
+import { ensureWebSplash, type Densities } from '../pictures/webSplash';
 import { packaging } from './packaging';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -88,20 +88,16 @@ function requireFrom(name: string, file: string): string {
   return `require(${JSON.stringify(relative.startsWith('..') ? relative : `./${relative}`)})`;
 }
 
-/** Pictures the web build takes from elsewhere than the app folder: path to file. */
-type Replaced = Readonly<Record<string, string>>;
-
 /** The module the bundle imports as "selected-app". */
 function appModuleText(
   name: string,
   appDir: string,
   bundled: string,
   pictures: readonly string[],
-  replaced: Replaced = {},
 ): string {
   const lines = pictures.map(
     (picture) =>
-      `    ${JSON.stringify(picture)}: ${requireFrom(name, replaced[picture] ?? path.join(bundled, picture))},`,
+      `    ${JSON.stringify(picture)}: ${requireFrom(name, path.join(bundled, picture))},`,
   );
   return [
     `// Generated from ${path.relative(ROOT, path.join(appDir, DOCUMENT_FILE))} by scripts/config-check/selectApp.ts; edit the document.`,
@@ -118,38 +114,44 @@ function appModuleText(
 
 /**
  * The module the first frame imports as "selected-app/splash": the splash picture alone, so the
- * entry bundle stays the same size however large the document grows.
+ * entry bundle stays the same size however large the document grows; with `densities` (the web
+ * build's), its copies by screen density too.
  */
 function splashModuleText(
   document: AppDocument,
   bundled: string,
   name: string,
-  replaced: Replaced = {},
+  densities?: Densities,
 ): string {
   const picture = document.splash?.backgroundImage;
   const source =
-    picture === undefined
-      ? 'undefined'
-      : requireFrom(name, replaced[picture] ?? path.join(bundled, picture));
+    picture === undefined ? 'undefined' : requireFrom(name, path.join(bundled, picture));
+  const byDensity = densities
+    ? `{ ${([1, 2, 3] as const).map((scale) => `${scale}: ${requireFrom(name, densities[scale])}`).join(', ')} }`
+    : 'undefined';
   return [
     '// Generated with index.js by scripts/config-check/selectApp.ts; edit the document.',
-    `module.exports = { SPLASH_PICTURE: ${source} };`,
+    'module.exports = {',
+    `  SPLASH_PATH: ${JSON.stringify(picture)},`,
+    `  SPLASH_PICTURE: ${source},`,
+    `  SPLASH_DENSITIES: ${byDensity},`,
+    '};',
     '',
   ].join('\n');
 }
 
-/**
- * The web build's own splash picture, in three densities (scripts/pictures/webSplash.ts): the
- * app module and the splash module of the web name it in place of the app folder's file.
- */
-function webPictures(name: string, bundled: string, document: AppDocument): Replaced {
+/** The web build's copies of the splash picture by density (scripts/pictures/webSplash.ts). */
+function webSplashDensities(
+  name: string,
+  bundled: string,
+  document: AppDocument,
+): Densities | undefined {
   const picture = document.splash?.backgroundImage;
-  if (picture === undefined) return {};
-  const densities = ensureWebSplash(
+  if (picture === undefined) return undefined;
+  return ensureWebSplash(
     path.join(bundled, picture),
     path.join(path.dirname(appModuleFile(name)), 'web-splash'),
   );
-  return densities ? { [picture]: densities } : {};
 }
 
 function filesOf(dir: string): string[] {
@@ -288,20 +290,20 @@ export function selectApp({
     );
   }
   const bundled = bundledFolder(name, appDir, check.pictures);
-  const web = webPictures(name, bundled, check.document);
   const moduleDir = path.dirname(appModuleFile(name));
   writeIfChanged(appModuleFile(name), appModuleText(name, appDir, bundled, check.pictures));
-  writeIfChanged(
-    path.join(moduleDir, 'index.web.js'),
-    appModuleText(name, appDir, bundled, check.pictures, web),
-  );
   writeIfChanged(
     path.join(moduleDir, 'splash.js'),
     splashModuleText(check.document, bundled, name),
   );
   writeIfChanged(
     path.join(moduleDir, 'splash.web.js'),
-    splashModuleText(check.document, bundled, name, web),
+    splashModuleText(
+      check.document,
+      bundled,
+      name,
+      webSplashDensities(name, bundled, check.document),
+    ),
   );
   const served = serve ? servedFolder(name) : undefined;
   if (served) mirror(served, servedFiles(appDir));

@@ -1,6 +1,7 @@
 // `node scripts/pictures/writeWebSplash.mjs <picture> <out-dir>`: the browser preview's copies of
 // a splash picture drawn for 3× screens, at 1×, 2× and 3× (see webSplash.ts). Writes
-// `<out-dir>/picture.json`: the 1× file's name, or null for a picture that keeps its one size.
+// `<out-dir>/densities.json`: each density's file name, or null for a picture that keeps its one
+// size.
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -31,16 +32,16 @@ const encoders = {
   webp: (image) => image.webp({ quality: 85 }),
 };
 const encode = encoders[format];
-let first = null;
+// Names without "@2x": the bundler would take those for one picture of several densities, which
+// the web build hands the image view its 1× file alone, whatever the screen.
+const named = (scale) => `${base}-${scale}x${ext}`;
+let densities = null;
 if (encode && Math.min(width, height) >= SHORT_SIDE_AT_3X) {
-  copyFileSync(source, path.join(outDir, `${base}@3x${ext}`));
-  for (const [scale, suffix] of [
-    [2, '@2x'],
-    [1, ''],
-  ]) {
+  copyFileSync(source, path.join(outDir, named(3)));
+  for (const scale of [1, 2]) {
     const resized = sharp(source).resize(Math.round((width * scale) / 3));
-    await encode(resized).toFile(path.join(outDir, `${base}${suffix}${ext}`));
+    await encode(resized).toFile(path.join(outDir, named(scale)));
   }
-  first = `${base}${ext}`;
+  densities = { 1: named(1), 2: named(2), 3: named(3) };
 }
-writeFileSync(path.join(outDir, 'picture.json'), JSON.stringify({ file: first }));
+writeFileSync(path.join(outDir, 'densities.json'), JSON.stringify(densities));

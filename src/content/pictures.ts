@@ -4,11 +4,16 @@ import type { ImageSourcePropType } from 'react-native';
 import { PICTURES } from 'selected-app';
 
 import type { AssetPath } from '../core/config/types';
+import { splashPicture, splashPicturePath } from './splashPicture';
 
 export { PICTURES };
 
-/** The bundled picture for a configured path, or undefined when the app packages none. */
+/**
+ * The bundled picture for a configured path, or undefined when the app packages none. The splash
+ * background is the copy the first frame drew, so the splash screen finds it loaded.
+ */
 export function pictureSource(path: AssetPath): ImageSourcePropType | undefined {
+  if (path === splashPicturePath) return splashPicture();
   return Object.prototype.hasOwnProperty.call(PICTURES, path) ? PICTURES[path] : undefined;
 }
 

@@ -17,6 +17,10 @@ declare module 'selected-app' {
 declare module 'selected-app/splash' {
   import type { ImageSourcePropType } from 'react-native';
 
+  /** The splash background's path in the app folder, when the app has a splash. */
+  export const SPLASH_PATH: string | undefined;
   /** The splash background, when the app has a splash. */
   export const SPLASH_PICTURE: ImageSourcePropType | undefined;
+  /** The web build's copies of it for screens of 1, 2 and 3 pixels to the point, when made. */
+  export const SPLASH_DENSITIES: Readonly<Record<1 | 2 | 3, ImageSourcePropType>> | undefined;
 }

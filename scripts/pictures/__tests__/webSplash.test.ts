@@ -28,16 +28,18 @@ describe('the web splash densities', () => {
     await picture(source, 1080, 1920);
     const out = path.join(dir, 'out');
 
-    const first = ensureWebSplash(source, out);
+    const densities = ensureWebSplash(source, out);
 
-    expect(first).toBe(path.join(out, 'splash.png'));
-    expect(await sizeOf(path.join(out, 'splash.png'))).toEqual([360, 640]);
-    expect(await sizeOf(path.join(out, 'splash@2x.png'))).toEqual([720, 1280]);
-    expect(fs.readFileSync(path.join(out, 'splash@3x.png'))).toEqual(fs.readFileSync(source));
+    expect(densities).toEqual({
+      1: path.join(out, 'splash-1x.png'),
+      2: path.join(out, 'splash-2x.png'),
+      3: path.join(out, 'splash-3x.png'),
+    });
+    expect(await sizeOf(densities![1])).toEqual([360, 640]);
+    expect(await sizeOf(densities![2])).toEqual([720, 1280]);
+    expect(fs.readFileSync(densities![3])).toEqual(fs.readFileSync(source));
     // Smaller in bytes too: a palette picture keeps its palette.
-    expect(fs.statSync(path.join(out, 'splash@2x.png')).size).toBeLessThan(
-      fs.statSync(source).size,
-    );
+    expect(fs.statSync(densities![2]).size).toBeLessThan(fs.statSync(source).size);
   });
 
   it('follow a new picture, and leave none behind for one that keeps its size', async () => {
@@ -45,8 +47,7 @@ describe('the web splash densities', () => {
     const source = path.join(dir, 'splash.jpg');
     const out = path.join(dir, 'out');
     await picture(source, 1500, 2400);
-    expect(ensureWebSplash(source, out)).toBe(path.join(out, 'splash.jpg'));
-    expect(await sizeOf(path.join(out, 'splash@2x.jpg'))).toEqual([1000, 1600]);
+    expect(await sizeOf(ensureWebSplash(source, out)![2])).toEqual([1000, 1600]);
 
     await picture(source, 600, 1000);
     expect(ensureWebSplash(source, out)).toBeUndefined();

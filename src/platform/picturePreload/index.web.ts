@@ -1,5 +1,4 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
-import { PixelRatio } from 'react-native';
 
 import { pictureUrl } from './pictureUrl';
 import type { PreloadPicture } from './types';
@@ -10,7 +9,7 @@ import type { PreloadPicture } from './types';
  * element would wait for the running script to end; the element then decodes the download.
  */
 export const preloadPicture: PreloadPicture = (source) => {
-  const url = pictureUrl(source, getAssetByID, PixelRatio.get());
+  const url = pictureUrl(source, getAssetByID);
   if (url === undefined || typeof document === 'undefined') return;
   const link = document.createElement('link');
   link.rel = 'preload';

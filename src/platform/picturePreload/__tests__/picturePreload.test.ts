@@ -1,8 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { PixelRatio } from 'react-native';
-
 import { preloadPicture } from '../index.web';
 import { pictureUrl, type PackagedPicture } from '../pictureUrl';
 
@@ -35,7 +33,7 @@ it.each<
     packaged([2]),
     '/assets/apps/tea/downloaded_assets/splash.0a1b@2x.png',
   ],
-  ['no scale at all', 7, packaged([]), undefined],
+  ['several scales: the view picks by density', 7, packaged([1, 2, 3]), undefined],
   ['an id the bundler never registered', 7, undefined, undefined],
   [
     'an address',
@@ -48,19 +46,6 @@ it.each<
   ['no picture', undefined, undefined, undefined],
 ])('%s', (_, source, picture, expected) => {
   expect(pictureUrl(source, () => picture)).toBe(expected);
-});
-
-// The image view's own choice: the nearest density, the first listed on a tie.
-it.each([
-  [1, ''],
-  [1.5, ''],
-  [1.75, '@2x'],
-  [2.625, '@3x'],
-  [4, '@3x'],
-])('several scales on a screen of %p: the %p file', (pixelRatio, suffix) => {
-  expect(pictureUrl(7, () => packaged([1, 2, 3]), pixelRatio)).toBe(
-    `/assets/apps/tea/downloaded_assets/splash.0a1b${suffix}.png`,
-  );
 });
 
 describe('preloadPicture on the web', () => {
@@ -95,15 +80,12 @@ describe('preloadPicture on the web', () => {
     ).toEqual([['image', '/assets/apps/tea/downloaded_assets/splash.0a1b.png']]);
   });
 
-  it("fetches the density this screen's view will draw, and nothing without a picture", () => {
+  it('loads nothing for a picture the view would choose by density', () => {
     document.head.innerHTML = '';
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
     const image = jest.spyOn(window, 'Image');
+    preloadPicture(registerAsset(packaged([1, 2])));
     preloadPicture(undefined);
     expect(image).not.toHaveBeenCalled();
-    preloadPicture(registerAsset(packaged([1, 2, 3])));
-    expect(document.head.querySelector('link')?.getAttribute('href')).toBe(
-      '/assets/apps/tea/downloaded_assets/splash.0a1b@2x.png',
-    );
+    expect(document.head.querySelector('link')).toBeNull();
   });
 });
