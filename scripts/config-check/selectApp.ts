@@ -126,15 +126,18 @@ function splashModuleText(
   const picture = document.splash?.backgroundImage;
   const source =
     picture === undefined ? 'undefined' : requireFrom(name, path.join(bundled, picture));
+  // A device build reads the picture alone.
   const byDensity = densities
-    ? `{ ${([1, 2, 3] as const).map((scale) => `${scale}: ${requireFrom(name, densities[scale])}`).join(', ')} }`
-    : 'undefined';
+    ? [
+        `  SPLASH_PATH: ${JSON.stringify(picture)},`,
+        `  SPLASH_DENSITIES: { ${([1, 2, 3] as const).map((scale) => `${scale}: ${requireFrom(name, densities[scale])}`).join(', ')} },`,
+      ]
+    : [];
   return [
     '// Generated with index.js by scripts/config-check/selectApp.ts; edit the document.',
     'module.exports = {',
-    `  SPLASH_PATH: ${JSON.stringify(picture)},`,
     `  SPLASH_PICTURE: ${source},`,
-    `  SPLASH_DENSITIES: ${byDensity},`,
+    ...byDensity,
     '};',
     '',
   ].join('\n');

@@ -4,16 +4,17 @@ import type { ImageSourcePropType } from 'react-native';
 import { PICTURES } from 'selected-app';
 
 import type { AssetPath } from '../core/config/types';
-import { splashPicture, splashPicturePath } from './splashPicture';
+import { splashPictureAt } from './splashPicture';
 
 export { PICTURES };
 
 /**
  * The bundled picture for a configured path, or undefined when the app packages none. The splash
- * background is the copy the first frame drew, so the splash screen finds it loaded.
+ * background is the copy the first frame drew (the web's), so the splash screen finds it loaded.
  */
 export function pictureSource(path: AssetPath): ImageSourcePropType | undefined {
-  if (path === splashPicturePath) return splashPicture();
+  const splash = splashPictureAt(path);
+  if (splash) return splash;
   return Object.prototype.hasOwnProperty.call(PICTURES, path) ? PICTURES[path] : undefined;
 }
 

@@ -1,5 +1,4 @@
-import { pictureSource } from '../pictures';
-import { nearestScale, splashPicture } from '../splashPicture';
+import { nearestScale, splashPicture, splashPictureAt } from '../splashPicture.web';
 
 // The web build's splash module (jest hoists the mock): a copy of the picture for each density.
 jest.mock('selected-app/splash', () => ({
@@ -25,6 +24,7 @@ it.each([
   expect(splashPicture(pixelRatio)).toEqual({ uri: `/assets/splash-${scale}x.png` });
 });
 
-it('gives the splash screen the copy the first frame drew', () => {
-  expect(pictureSource('downloaded_assets/splash.png')).toBe(splashPicture());
+it('gives the splash screen the copy the first frame drew, and no other picture', () => {
+  expect(splashPictureAt('downloaded_assets/splash.png')).toBe(splashPicture());
+  expect(splashPictureAt('downloaded_assets/logo.png')).toBeUndefined();
 });
