@@ -12,7 +12,7 @@ type OverlayHost = ComponentType<{ overlay: PreviewOverlay }>;
 // The ads SDK cannot be bundled for the browser; the preview shows test ads of its own.
 export function createAdsEngine(): AdsEngine {
   const overlay = new PreviewOverlay();
-  // The interstitial's dialog is a chunk of its own, fetched while the first interstitial loads:
+  // The interstitial's dialog is a chunk of its own, fetched as the first interstitial loads:
   // the first screen never draws it.
   let host: OverlayHost | undefined;
   let loading: Promise<void> | undefined;

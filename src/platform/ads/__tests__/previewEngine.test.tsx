@@ -125,7 +125,7 @@ describe('preview ads engine', () => {
     expect(screen.queryByLabelText('Test interstitial ad')).toBeNull();
   });
 
-  it("answers an interstitial only once the dialog's code is there too, and fails to load without it", async () => {
+  it("fetches the dialog's code once the ad is in, answers once it is there, fails to load without it", async () => {
     let arrive: () => void = () => undefined;
     let fail: (error: Error) => void = () => undefined;
     const code = jest
@@ -140,8 +140,12 @@ describe('preview ads engine', () => {
     });
     engine.loadInterstitial('ca-app-pub-1/2', { nonPersonalisedOnly: false }, callbacks('slow'));
     engine.loadInterstitial('ca-app-pub-1/2', { nonPersonalisedOnly: false }, callbacks('broken'));
+    // Not while the app starts: only once the ad itself is in.
+    act(() => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS - 1));
+    expect(code).not.toHaveBeenCalled();
 
-    await act(async () => jest.advanceTimersByTime(PREVIEW_INTERSTITIAL_LOAD_MS));
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(code).toHaveBeenCalledTimes(2);
     expect(journal).toEqual([]);
     await act(async () => fail(new Error('chunk missing')));
     await act(async () => arrive());

@@ -10,8 +10,8 @@ export const PREVIEW_ADAPTER_CLASS = 'PreviewTestAdapter';
 
 /**
  * An ads engine that behaves like the SDK with test ads, for the browser preview.
- * `prepareDialog` fetches what draws an interstitial, while the ad "loads" (as the SDK fetches
- * the ad's own): an interstitial is loaded once both are done, and fails to load if it fails.
+ * `prepareDialog` fetches what draws an interstitial, once the ad has "loaded" (as the SDK
+ * fetches the ad's creative): it is loaded once that is done too, and fails to load if it fails.
  */
 export function createPreviewEngine(
   overlay: PreviewOverlay,
@@ -47,13 +47,6 @@ export function createPreviewEngine(
       const description = `PreviewInterstitialAd#${++interstitialCount}(${adUnitId})`;
       let phase: 'loaded' | 'showing' | 'finished' = 'loaded';
       let onScreen: PreviewInterstitialDialogProps | undefined;
-      // Read when the delay is over, so that code ready by then answers in the same task.
-      let code: 'loading' | 'ready' | Error = prepareDialog ? 'loading' : 'ready';
-      const codeSettled = prepareDialog?.().then(
-        () => void (code = 'ready'),
-        (error: unknown) => void (code = error instanceof Error ? error : new Error(String(error))),
-      );
-
       const answer = () =>
         onLoaded({
           description,
@@ -90,13 +83,13 @@ export function createPreviewEngine(
             if (onScreen) overlay.dismiss(onScreen);
           },
         });
-      const finish = () => {
-        if (code === 'ready') answer();
-        else if (code instanceof Error) onFailedToLoad(code);
-      };
+      // The dialog's code is fetched once the ad's own "download" is over: an interstitial that
+      // loads as the app starts leaves the network to the first screen.
       setTimeout(() => {
-        if (code === 'loading') void codeSettled?.then(finish);
-        else finish();
+        if (!prepareDialog) return answer();
+        prepareDialog().then(answer, (error: unknown) =>
+          onFailedToLoad(error instanceof Error ? error : new Error(String(error))),
+        );
       }, PREVIEW_INTERSTITIAL_LOAD_MS);
     },
   };
