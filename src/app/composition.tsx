@@ -8,7 +8,7 @@ import { bundledDeploymentSettings } from '../content/deploymentSettings';
 import { pictureSource } from '../content/pictures';
 import { createAdvertising } from '../ads/createAdvertising';
 import { withOwnCovers } from '../platform/lifecycle/ownCovers';
-import { startPushNotifications } from '../push/pushStart';
+import { startPushNotifications } from '../push/startPushNotifications';
 import { createLogAnalyticsEvent } from '../reporting/logAnalyticsEvent';
 import { ReportingClient } from '../reporting/ReportingClient';
 import type { SentPing } from '../reporting/sendPing';
