@@ -32,8 +32,8 @@ const encoders = {
   webp: (image) => image.webp({ quality: 85 }),
 };
 const encode = encoders[format];
-// Names without "@2x": the bundler would take those for one picture of several densities, which
-// the web build hands the image view its 1× file alone, whatever the screen.
+// Names without "@2x": the bundler would take those for densities of one picture, and its web
+// build hands the image view the 1× file alone, whatever the screen.
 const named = (scale) => `${base}-${scale}x${ext}`;
 let densities = null;
 if (encode && Math.min(width, height) >= SHORT_SIDE_AT_3X) {
