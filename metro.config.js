@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
 const { leaveOutConsentDecoder, leaveOutUnreached } = require('./metro/deviceBundle');
 const { compileStartChunksEagerly } = require('./metro/startChunkHints');
+const { runEntryFirst } = require('./metro/entryFirst');
 const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
 const { require: loadTypeScript } = require('tsx/cjs/api');
 const { withLiveDocument } = require('./studio/live/devServer.cjs');
@@ -68,5 +69,7 @@ config.server.enhanceMiddleware = withLiveDocument(config.server.enhanceMiddlewa
 
 // The start-up scripts (the entry, the start-up chunk and what they load): their modules run at start.
 compileStartChunksEagerly(config, ['index.ts', 'src/app/startup/startApp.ts']);
+// The entry's script before the modules the later chunks share: its first frame needs none.
+runEntryFirst(config, 'index.ts');
 
 module.exports = config;

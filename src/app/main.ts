@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { splashPicture } from '../content/splashPicture';
 import { downloadOnly } from '../platform/chunkDownload';
 import { createLaunchScreen } from '../platform/launchScreen';
+import { afterPageScripts } from '../platform/pageScripts';
 import { afterFirstPicture } from './startup/afterFirstPicture';
 import { AppHost } from './startup/AppHost';
 import { sendLaunchPingSoon } from './startup/launchPing';
@@ -25,9 +26,13 @@ export function main(): void {
   launchScreen.hold();
   const start = afterFirstPicture(() => {
     launchScreen.release();
-    import('./startup/startApp').then(
-      ({ startApp }) => startApp(launchPing.take()),
-      (error: unknown) => console.error('The app could not be loaded', error),
+    // The modules the start-up chunk shares with later chunks come in a script of the page's own
+    // that runs after this entry (on the web): on a slow network it may still be on its way.
+    afterPageScripts(() =>
+      import('./startup/startApp').then(
+        ({ startApp }) => startApp(launchPing.take()),
+        (error: unknown) => console.error('The app could not be loaded', error),
+      ),
     );
   });
   const picture = splashPicture();
