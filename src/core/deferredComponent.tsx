@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../platform/chunkDownload/loadOnce';
+
 export interface DeferredComponent<P extends object> {
   (props: P): React.ReactNode;
   /** Starts loading the component's code; answers it once loaded. */
@@ -19,17 +21,7 @@ export function deferredComponent<P extends object>(
   standIn?: ComponentType<P>,
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
   function Deferred(props: P) {
     const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
       component: loaded,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { loadOnce } from '../chunkDownload/loadOnce';
 import { createPreviewEngine } from './preview/createPreviewEngine';
 import { PreviewOverlay } from './preview/PreviewOverlay';
 import type { AdsEngine } from './types';
@@ -15,15 +16,9 @@ export function createAdsEngine(): AdsEngine {
   // The interstitial's dialog is a chunk of its own, fetched as the first interstitial loads:
   // the first screen never draws it.
   let host: OverlayHost | undefined;
-  let loading: Promise<void> | undefined;
-  const prepareDialog = () =>
-    (loading ??= import('./preview/PreviewOverlayHost').then(
-      (m) => void (host = m.PreviewOverlayHost),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const prepareDialog = loadOnce(() =>
+    import('./preview/PreviewOverlayHost').then((m) => void (host = m.PreviewOverlayHost)),
+  );
   let mounted = false;
   overlay.subscribe(() => {
     // An interstitial is presented only once loaded, and so once its host has arrived.

@@ -7,6 +7,7 @@ import {
   type PreviewConsentForm,
 } from './preview/createPreviewConsent';
 import type { PreviewConsentDialogProps } from './preview/PreviewConsentDialog';
+import { loadOnce } from '../chunkDownload/loadOnce';
 import { parseDebugRegion, type AdsConsent } from './types';
 
 const DIALOG_APP_KEY = 'PreviewConsentForm';
@@ -42,17 +43,9 @@ type Shown = {
 // The form is a chunk of its own, which a start outside the EEA never fetches. Should it fail to
 // arrive, the form fails as the SDK's can: no consent, so no ads.
 let Dialog: ComponentType<PreviewConsentDialogProps> | undefined;
-let loading: Promise<void> | undefined;
-function loadDialog(): Promise<void> {
-  loading ??= import('./preview/PreviewConsentDialog').then(
-    (m) => void (Dialog = m.PreviewConsentDialog),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadDialog = loadOnce(() =>
+  import('./preview/PreviewConsentDialog').then((m) => void (Dialog = m.PreviewConsentDialog)),
+);
 
 let shown: Shown | null = null;
 const listeners = new Set<() => void>();
