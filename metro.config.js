@@ -6,7 +6,11 @@ const { loadProjectEnv } = require('@expo/env');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { enableTreeShaking, shareColorPackage, stubPaperIcons } = require('./metro/bundlerOptions');
-const { leaveOutConsentDecoder, leaveOutUnreached } = require('./metro/deviceBundle');
+const {
+  leaveOutConsentDecoder,
+  leaveOutUnreached,
+  trimLibraries,
+} = require('./metro/deviceBundle');
 const { compileStartChunksEagerly } = require('./metro/startChunkHints');
 const { runEntryFirst } = require('./metro/entryFirst');
 const { servePackagedFilesToOpaqueOrigins } = require('./metro/opaqueOriginPages');
@@ -51,6 +55,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 stubPaperIcons(config);
 shareColorPackage(config, __dirname);
 leaveOutConsentDecoder(config);
+trimLibraries(config);
 leaveOutUnreached(
   config,
   __dirname,

@@ -36,11 +36,11 @@ const PAPER_ICON_SETS = new Set([
 ]);
 
 /**
- * Paper's name-based icon set, asked for by paper only, resolves to a stub (metro/paperIcons.js):
+ * Paper's name-based icon set, asked for by paper only, resolves to a stub (metro/standIns/paperIcons.js):
  * Metro follows every `require`, even inside a try, so only the resolver keeps its glyph map out.
  */
 function stubPaperIcons(config) {
-  const stub = require.resolve('./paperIcons.js');
+  const stub = require.resolve('./standIns/paperIcons.js');
   const paper = `${path.sep}react-native-paper${path.sep}`;
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

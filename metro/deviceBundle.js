@@ -15,15 +15,51 @@ const ADS_PLUGIN = `${path.sep}react-native-google-mobile-ads${path.sep}`;
 
 /**
  * The ads plug-in decodes consent strings with a TCF library (40 KB of bundle) for two functions
- * the app never calls: the plug-in gets a stand-in that throws (metro/tcfDecoder.js).
+ * the app never calls: the plug-in gets a stand-in that throws (metro/standIns/tcfDecoder.js).
  */
 function leaveOutConsentDecoder(config) {
-  const stub = require.resolve('./tcfDecoder.js');
+  const stub = require.resolve('./standIns/tcfDecoder.js');
   afterResolving(config, (resolution, context, moduleName) =>
     moduleName === '@iabtcf/core' && context.originModulePath.includes(ADS_PLUGIN)
       ? { type: 'sourceFile', filePath: stub }
       : null,
   );
+}
+
+/** A path inside node_modules, written with slashes. */
+const packagePath = (file) => path.join(...file.split('/'));
+const WEB_ANIMATED = packagePath('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+// Paper's shadow module, as the web build (lib/module) and a device's build (src) take it.
+const PAPER_SHADOW = ['lib/module/styles/shadow.js', 'src/styles/shadow.tsx'].map((file) =>
+  packagePath(`react-native-paper/${file}`),
+);
+
+/**
+ * Library code the app's bundles would carry for nothing, as stand-ins for what a module asks
+ * for: [the asking modules' path endings, the request, the stand-in in metro/standIns].
+ * - The web build's Animated namespace names an animated FlatList and SectionList, which bring
+ *   list virtualisation (50 KB) to every page; the app draws neither: they load when first drawn.
+ * - Paper's shadow module takes the Material Design 2 palette as a namespace (23 KB) for its black
+ *   (web build, device build).
+ */
+const LIBRARY_STAND_INS = [
+  [[WEB_ANIMATED], './components/AnimatedFlatList', 'AnimatedFlatList.js'],
+  [[WEB_ANIMATED], './components/AnimatedSectionList', 'AnimatedSectionList.js'],
+  [PAPER_SHADOW, './themes/v2/colors', 'paperShadowColors.js'],
+];
+
+/** Library modules get stand-ins for what the app never runs (LIBRARY_STAND_INS). */
+function trimLibraries(config) {
+  afterResolving(config, (_resolution, context, moduleName) => {
+    const found = LIBRARY_STAND_INS.find(
+      ([origins, request]) =>
+        moduleName === request &&
+        origins.some((origin) => context.originModulePath.endsWith(origin)),
+    );
+    return found
+      ? { type: 'sourceFile', filePath: require.resolve(`./standIns/${found[2]}`) }
+      : null;
+  });
 }
 
 /**
@@ -80,4 +116,10 @@ function leaveOutUnreached(config, projectRoot, document) {
   });
 }
 
-module.exports = { leaveOutConsentDecoder, leaveOutUnreached, mayOverflow, unreachedModules };
+module.exports = {
+  leaveOutConsentDecoder,
+  leaveOutUnreached,
+  mayOverflow,
+  trimLibraries,
+  unreachedModules,
+};

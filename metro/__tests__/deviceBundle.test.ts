@@ -7,9 +7,11 @@ import {
   leaveOutConsentDecoder,
   leaveOutUnreached,
   mayOverflow,
+  trimLibraries,
   unreachedModules,
 } from '../deviceBundle';
-import { TCModel, TCString } from '../tcfDecoder';
+import { black } from '../standIns/paperShadowColors';
+import { TCModel, TCString } from '../standIns/tcfDecoder';
 
 const root = path.join(__dirname, '..', '..');
 const documentOf = (app: string) =>
@@ -102,12 +104,51 @@ describe("the ads plug-in's consent-string decoder", () => {
 
   it('is a stand-in for the plug-in, and the library itself for anyone else', () => {
     const plugin = '/node_modules/react-native-google-mobile-ads/src/AdsConsent.ts';
-    expect(from(plugin).filePath).toBe(path.join(__dirname, '..', 'tcfDecoder.js'));
+    expect(from(plugin).filePath).toBe(path.join(__dirname, '..', 'standIns', 'tcfDecoder.js'));
     expect(from('/src/elsewhere.ts').filePath).toBe('/node_modules/@iabtcf/core/index.js');
   });
 
   it('fails loudly if the plug-in decodes after all', () => {
     expect(() => TCString.decode('CP...')).toThrow(/getPurposeConsents/);
     expect(() => new TCModel()).toThrow(/not in this bundle/);
+  });
+});
+
+describe("libraries' code the app would carry for nothing", () => {
+  const config = configResolving();
+  trimLibraries(config);
+  const resolve = (origin: string, request: string) =>
+    config.resolver.resolveRequest({ originModulePath: origin }, request, 'web').filePath;
+  const standIn = (file: string) => path.join(__dirname, '..', 'standIns', file);
+  const ANIMATED = '/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+
+  it.each([
+    [ANIMATED, './components/AnimatedFlatList', standIn('AnimatedFlatList.js')],
+    [ANIMATED, './components/AnimatedSectionList', standIn('AnimatedSectionList.js')],
+    [
+      '/node_modules/react-native-paper/lib/module/styles/shadow.js',
+      './themes/v2/colors',
+      standIn('paperShadowColors.js'),
+    ],
+    [
+      '/node_modules/react-native-paper/src/styles/shadow.tsx',
+      './themes/v2/colors',
+      standIn('paperShadowColors.js'),
+    ],
+    // The same requests from anywhere else get the library's own module.
+    [ANIMATED, './components/AnimatedView', '/node_modules/./components/AnimatedView/index.js'],
+    [
+      '/node_modules/react-native-paper/lib/module/styles/themes/v2/LightTheme.js',
+      './themes/v2/colors',
+      '/node_modules/./themes/v2/colors/index.js',
+    ],
+  ])('from %s, %s resolves to %s', (origin, request, expected) => {
+    expect(resolve(origin, request)).toBe(expected);
+  });
+
+  it("gives paper's shadow the palette's own black", () => {
+    const { MD2Colors } =
+      jest.requireActual<typeof import('react-native-paper')>('react-native-paper');
+    expect(black).toBe(MD2Colors.black);
   });
 });

@@ -8,6 +8,7 @@ import { CoverImage } from '../frame/CoverImage';
 import { stackNavigatorOf } from '../../core/navigation/stackNavigator';
 import { randomInRange } from '../../core/randomInRange';
 import { useServices } from '../../core/ServicesContext';
+import { preloadPicture } from '../../platform/picturePreload';
 import { alignedOffset, focalAlignment } from './focalAlignment';
 import { SplashIndicator } from './SplashIndicator';
 import { runSplash } from './splashTimer';
@@ -37,6 +38,11 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     });
     return () => run.dispose();
   }, [config, target, navigation, navigator, splashDelays, systemBars, random]);
+
+  // The screen it hands over to comes up whole: its picture downloads meanwhile (on the web).
+  useEffect(() => {
+    if (target.backgroundImage) preloadPicture(pictures(target.backgroundImage));
+  }, [target, pictures]);
 
   const indicator = alignedOffset(
     focalAlignment({

@@ -5,7 +5,11 @@ import { FakeSplashDelays } from '../../testing/fakes';
 import { renderWithServices } from '../../testing/renderWithServices';
 import { appConfig, splashConfig } from '../../../testing/fixtures';
 import { findRouteEntry } from '../../../core/config/lookup';
+import { pictureSource } from '../../../content/pictures';
+import { preloadPicture } from '../../../platform/picturePreload';
 import { SplashScreen } from '../SplashScreen';
+
+jest.mock('../../../platform/picturePreload', () => ({ preloadPicture: jest.fn() }));
 
 const splash = splashConfig({
   backgroundImage: 'downloaded_assets/splash_1641391388340.png',
@@ -17,8 +21,11 @@ const START = config.startRoute;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function show(random = () => 0, splashDelays = new FakeSplashDelays()) {
-  const target = findRouteEntry(config.routes, START)!.screen;
+function show(
+  random = () => 0,
+  splashDelays = new FakeSplashDelays(),
+  target = findRouteEntry(config.routes, START)!.screen,
+) {
   const view = renderWithServices(<SplashScreen config={splash} target={target} />, {
     config,
     routeName: '/splash',
@@ -94,4 +101,16 @@ it('puts the indicator on the focal point and the 80 x 80 logo in the middle', (
   expect(indicator.left).toBeCloseTo((750 - 40) / 2, 0);
   expect(indicator.top).toBeGreaterThan(1334 * 0.6);
   expect(screen.getByLabelText('Test App')).toHaveStyle({ width: 80, height: 80 });
+});
+
+it('downloads the picture of the screen it hands over to while it is shown', () => {
+  const start = findRouteEntry(config.routes, START)!.screen;
+  const picture = 'downloaded_assets/file_1639487376212.jpg';
+  show(undefined, undefined, { ...start, backgroundImage: picture });
+  expect(preloadPicture).toHaveBeenCalledWith(pictureSource(picture));
+  expect(pictureSource(picture)).toBeDefined();
+
+  jest.mocked(preloadPicture).mockClear();
+  show(undefined, undefined, { ...start, backgroundImage: undefined });
+  expect(preloadPicture).not.toHaveBeenCalled();
 });
