@@ -29,22 +29,20 @@ function leaveOutConsentDecoder(config) {
 /** A path inside node_modules, written with slashes. */
 const packagePath = (file) => path.join(...file.split('/'));
 const WEB_ANIMATED = packagePath('react-native-web/dist/vendor/react-native/Animated/Animated.js');
-// Paper's shadow module, as the web build (lib/module) and a device's build (src) take it.
-const PAPER_SHADOW = ['lib/module/styles/shadow.js', 'src/styles/shadow.tsx'].map((file) =>
-  packagePath(`react-native-paper/${file}`),
-);
+// Paper's shadow module as the web build takes it (lib/module).
+const PAPER_SHADOW = packagePath('react-native-paper/lib/module/styles/shadow.js');
 
 /**
  * Library code the app's bundles would carry for nothing, as stand-ins for what a module asks
- * for: [the asking modules' path endings, the request, the stand-in in metro/standIns].
+ * for: [the asking module's path ending, the request, the stand-in in metro/standIns].
  * - The web build's Animated namespace names an animated FlatList and SectionList, which bring
  *   list virtualisation (50 KB) to every page; the app draws neither: they load when first drawn.
  * - Paper's shadow module takes the Material Design 2 palette as a namespace (23 KB) for its black
- *   (web build, device build).
+ *   (a device's build keeps the palette whole anyway: paper's own index names it).
  */
 const LIBRARY_STAND_INS = [
-  [[WEB_ANIMATED], './components/AnimatedFlatList', 'AnimatedFlatList.js'],
-  [[WEB_ANIMATED], './components/AnimatedSectionList', 'AnimatedSectionList.js'],
+  [WEB_ANIMATED, './components/AnimatedFlatList', 'AnimatedFlatList.js'],
+  [WEB_ANIMATED, './components/AnimatedSectionList', 'AnimatedSectionList.js'],
   [PAPER_SHADOW, './themes/v2/colors', 'paperShadowColors.js'],
 ];
 
@@ -52,9 +50,7 @@ const LIBRARY_STAND_INS = [
 function trimLibraries(config) {
   afterResolving(config, (_resolution, context, moduleName) => {
     const found = LIBRARY_STAND_INS.find(
-      ([origins, request]) =>
-        moduleName === request &&
-        origins.some((origin) => context.originModulePath.endsWith(origin)),
+      ([origin, request]) => moduleName === request && context.originModulePath.endsWith(origin),
     );
     return found
       ? { type: 'sourceFile', filePath: require.resolve(`./standIns/${found[2]}`) }

@@ -130,11 +130,6 @@ describe("libraries' code the app would carry for nothing", () => {
       './themes/v2/colors',
       standIn('paperShadowColors.js'),
     ],
-    [
-      '/node_modules/react-native-paper/src/styles/shadow.tsx',
-      './themes/v2/colors',
-      standIn('paperShadowColors.js'),
-    ],
     // The same requests from anywhere else get the library's own module.
     [ANIMATED, './components/AnimatedView', '/node_modules/./components/AnimatedView/index.js'],
     [
