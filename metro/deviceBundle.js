@@ -31,6 +31,10 @@ const packagePath = (file) => path.join(...file.split('/'));
 const WEB_ANIMATED = packagePath('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 // Paper's shadow module as the web build takes it (lib/module).
 const PAPER_SHADOW = packagePath('react-native-paper/lib/module/styles/shadow.js');
+// The web build's native stack (a device's build takes NativeStackView.native.js).
+const WEB_STACK_VIEW = packagePath(
+  '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+);
 
 /**
  * Library code the app's bundles would carry for nothing, as stand-ins for what a module asks
@@ -39,11 +43,14 @@ const PAPER_SHADOW = packagePath('react-native-paper/lib/module/styles/shadow.js
  *   list virtualisation (50 KB) to every page; the app draws neither: they load when first drawn.
  * - Paper's shadow module takes the Material Design 2 palette as a namespace (23 KB) for its black
  *   (a device's build keeps the palette whole anyway: paper's own index names it).
+ * - The web build's stack brings its header (20 KB with the search bar and back button); the
+ *   app's screens hide it and draw their own app bars: it loads when first drawn.
  */
 const LIBRARY_STAND_INS = [
   [WEB_ANIMATED, './components/AnimatedFlatList', 'AnimatedFlatList.js'],
   [WEB_ANIMATED, './components/AnimatedSectionList', 'AnimatedSectionList.js'],
   [PAPER_SHADOW, './themes/v2/colors', 'paperShadowColors.js'],
+  [WEB_STACK_VIEW, '@react-navigation/elements', 'stackElements.js'],
 ];
 
 /** Library modules get stand-ins for what the app never runs (LIBRARY_STAND_INS). */

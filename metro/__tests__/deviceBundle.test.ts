@@ -130,7 +130,17 @@ describe("libraries' code the app would carry for nothing", () => {
       './themes/v2/colors',
       standIn('paperShadowColors.js'),
     ],
+    [
+      '/node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+      '@react-navigation/elements',
+      standIn('stackElements.js'),
+    ],
     // The same requests from anywhere else get the library's own module.
+    [
+      '/node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.native.js',
+      '@react-navigation/elements',
+      '/node_modules/@react-navigation/elements/index.js',
+    ],
     [ANIMATED, './components/AnimatedView', '/node_modules/./components/AnimatedView/index.js'],
     [
       '/node_modules/react-native-paper/lib/module/styles/themes/v2/LightTheme.js',
