@@ -5,17 +5,11 @@
 import { createElement, type ReactNode } from 'react';
 
 import { deferredComponent } from '../../core/deferredComponent';
+import { loadOnce } from '../../platform/chunkDownload/loadOnce';
 import { AttachedDrawerSlot } from '../drawer/drawerViewSlot';
 import { PlainErrorScreen } from '../recovery/PlainErrorScreen';
 
-let parts: Promise<typeof import('./parts')> | undefined;
-const load = () => {
-  parts ??= import('./parts').catch((error: unknown) => {
-    parts = undefined;
-    throw error;
-  });
-  return parts;
-};
+const load = loadOnce(() => import('./parts'));
 
 export const FullLayout = deferredComponent(() => load().then((m) => m.FullLayout));
 export const ScreenScaffold = deferredComponent(() => load().then((m) => m.ScreenScaffold));
